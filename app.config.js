@@ -1,0 +1,60 @@
+// The Expo config. `extra` carries the build settings the app reads at run time; an environment
+// variable of the same name in upper snake case overrides a built-in value for one build.
+const extraKeys = [
+  'errorReportingDsn',
+  'projectNumber',
+  'interstitialUnitId',
+  'bannerUnitId',
+  'nativeUnitId',
+  'adControlBaseAddress',
+  'adControlAppKey',
+  'adControlSigningKey',
+  'publisherId',
+  'privacyPolicyAddress',
+  'partnerSitesAddress',
+  'developerPageAddress',
+];
+
+const envName = (key) => key.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase();
+
+const extra = Object.fromEntries(
+  extraKeys.filter((key) => process.env[envName(key)]).map((key) => [key, process.env[envName(key)]]),
+);
+
+module.exports = {
+  expo: {
+    name: '"Guide Tembu Sports Smartwatch"',
+    slug: 'guide-tembu-sports-smartwatch',
+    version: '3.3.3',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    scheme: 'zarvoniV3',
+    platforms: ['android', 'ios', 'web'],
+    android: {
+      package: 'com.morvadel.tavmoqesrinkubodalwex',
+      versionCode: 3000,
+    },
+    ios: {
+      bundleIdentifier: 'com.morvadel.tavmoqesrinkubodalwex',
+      buildNumber: '3000',
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+    },
+    plugins: [
+      'expo-font',
+      'expo-web-browser',
+      [
+        'react-native-google-mobile-ads',
+        {
+          androidAppId: process.env.ADMOB_ANDROID_APP_ID || 'ca-app-pub-7391046285310724~5820417396',
+          iosAppId: process.env.ADMOB_IOS_APP_ID || 'ca-app-pub-7391046285310724~1047395826',
+        },
+      ],
+      './plugins/withPackagedPages',
+      './plugins/withLaunchQueries',
+    ],
+    extra,
+  },
+};

@@ -1,0 +1,10 @@
+// Native modules that cannot run under Jest. Everything of our own runs for real.
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock('react-native-google-mobile-ads', () => require('./jest/googleMobileAdsMock'));
+jest.mock('react-native-webview', () => require('./jest/webViewMock'));

@@ -1,0 +1,73 @@
+// Ships the packaged guide pages in native builds. expo-asset cannot carry .html files and flattens pictures into
+// one folder, which would break the pages' relative links, so the folders are copied as they are: into the
+// Android assets (read as file:///android_asset/<asset path>) and into the iOS app bundle as folder references
+// (read as <bundle>/<asset path>).
+const fs = require('node:fs');
+const path = require('node:path');
+const { IOSConfig, withDangerousMod, withXcodeProject } = require('expo/config-plugins');
+
+// Source in the project, and the asset path under which the app loads it.
+const packagedContent = [
+  { source: 'assets/downloaded_assets', assetPath: 'downloaded_assets' },
+  { source: 'assets/error_page.html', assetPath: 'assets/error_page.html' },
+];
+
+// iOS copies whole folders into the bundle root, one folder reference per first path segment.
+const bundleFolders = [...new Set(packagedContent.map(({ assetPath }) => assetPath.split('/')[0]))];
+
+function copyPackagedContent(projectRoot, destinationRoot) {
+  for (const { source, assetPath } of packagedContent) {
+    const from = path.join(projectRoot, source);
+    if (!fs.existsSync(from)) {
+      throw new Error(`withPackagedPages: "${source}" is missing; run "node tools/generateAssets.mjs" first.`);
+    }
+    const to = path.join(destinationRoot, assetPath);
+    // Start clean so that pages removed from the content do not linger in the native project.
+    fs.rmSync(to, { recursive: true, force: true });
+    fs.mkdirSync(path.dirname(to), { recursive: true });
+    fs.cpSync(from, to, { recursive: true });
+  }
+}
+
+// The xcode library writes fields it has no value for as the word "undefined".
+function dropUnsetFields(reference) {
+  for (const key of Object.keys(reference)) {
+    if (reference[key] === undefined) delete reference[key];
+  }
+}
+
+const withAndroidPackagedPages = (config) =>
+  withDangerousMod(config, [
+    'android',
+    (modConfig) => {
+      const { projectRoot, platformProjectRoot } = modConfig.modRequest;
+      copyPackagedContent(projectRoot, path.join(platformProjectRoot, 'app', 'src', 'main', 'assets'));
+      return modConfig;
+    },
+  ]);
+
+const withIosPackagedPages = (config) => {
+  const copied = withDangerousMod(config, [
+    'ios',
+    (modConfig) => {
+      const { projectRoot, platformProjectRoot, projectName } = modConfig.modRequest;
+      copyPackagedContent(projectRoot, path.join(platformProjectRoot, projectName));
+      return modConfig;
+    },
+  ]);
+  return withXcodeProject(copied, (modConfig) => {
+    const project = modConfig.modResults;
+    const { projectName } = modConfig.modRequest;
+    const target = IOSConfig.XcodeUtils.getApplicationNativeTarget({ project, projectName }).uuid;
+    const group = project.findPBXGroupKey({ name: projectName });
+    for (const folder of bundleFolders) {
+      // A folder reference (blue folder) keeps the tree as it is in the bundle; addResourceFile skips a path that
+      // is already referenced (answering false), so running prebuild again adds nothing twice.
+      const file = project.addResourceFile(`${projectName}/${folder}`, { lastKnownFileType: 'folder', target }, group);
+      if (file) dropUnsetFields(project.pbxFileReferenceSection()[file.fileRef]);
+    }
+    return modConfig;
+  });
+};
+
+module.exports = (config) => withIosPackagedPages(withAndroidPackagedPages(config));

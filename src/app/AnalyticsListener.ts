@@ -1,0 +1,32 @@
+import { openKeyValueStore } from '../platform/storage';
+import type { OpeningListener } from './ActivityOpener';
+
+export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
+
+/** Holds whether analytics is enabled; true until the stored flag says otherwise. */
+export class AnalyticsListener implements OpeningListener {
+  private static shared: AnalyticsListener | undefined;
+
+  static instance(): AnalyticsListener {
+    AnalyticsListener.shared ??= new AnalyticsListener();
+    return AnalyticsListener.shared;
+  }
+
+  analyticsEnabled = true;
+
+  private constructor() {
+    // A failing read is not caught here: it reaches the guarded zone and is reported.
+    void this.readStoredFlag();
+  }
+
+  private async readStoredFlag(): Promise<void> {
+    const store = await openKeyValueStore();
+    this.analyticsEnabled = (await store.getBool(ANALYTICS_ENABLED_KEY)) ?? true;
+  }
+
+  interceptOpening(): boolean {
+    return false;
+  }
+
+  beforeOpen(): void {}
+}

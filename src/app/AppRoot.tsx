@@ -1,0 +1,63 @@
+import { NavigationContainer, createNavigationContainerRef, type LinkingOptions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useMemo, useState } from 'react';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { PageScope } from '../pages/PageScope';
+import { PreviewAdHost } from '../platform/ads';
+import { registerNavigationContainer } from '../platform/errorTracking';
+import type { AppConfig } from './config/AppConfig';
+import { ConfigProvider } from './ConfigContext';
+import { GuardedBoundary } from './GuardedBoundary';
+import { PageHook } from './PageHook';
+import { PrivacyNotice } from './PrivacyNotice';
+import { buildRoutesTable } from './routesTable';
+
+const Stack = createNativeStackNavigator();
+
+function linkingOf(config: AppConfig, routes: Iterable<string>): LinkingOptions<Record<string, undefined>> {
+  const screens = Object.fromEntries([...routes].map((route) => [route, route.replace(/^\//, '')]));
+  return { prefixes: [], config: { initialRouteName: config.initialRoute, screens } };
+}
+
+/** The root of the user interface: provides the config, builds one route per activity, opens the first. */
+export function AppRoot({ config }: { config: AppConfig }) {
+  const [navigatorRef] = useState(() => {
+    PageHook.instance().settings = config.pageHookSettings;
+    return createNavigationContainerRef();
+  });
+  const routes = useMemo(() => buildRoutesTable(config.activities), [config]);
+  const linking = useMemo(() => linkingOf(config, routes.keys()), [config, routes]);
+
+  return (
+    <ConfigProvider config={config}>
+      <SafeAreaProvider>
+        <PaperProvider theme={config.theme.base}>
+          <NavigationContainer
+            ref={navigatorRef}
+            linking={linking}
+            documentTitle={{ formatter: () => config.title }}
+            onReady={() => registerNavigationContainer(navigatorRef)}
+          >
+            <Stack.Navigator initialRouteName={config.initialRoute} screenOptions={{ headerShown: false }}>
+              {[...routes].map(([route, Page]) => (
+                <Stack.Screen key={route} name={route} options={{ title: config.title }}>
+                  {() => (
+                    <PageScope>
+                      <GuardedBoundary>
+                        <Page />
+                      </GuardedBoundary>
+                    </PageScope>
+                  )}
+                </Stack.Screen>
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <PrivacyNotice notice={config.consentNotice} />
+          <PreviewAdHost />
+        </PaperProvider>
+      </SafeAreaProvider>
+    </ConfigProvider>
+  );
+}

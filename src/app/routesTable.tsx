@@ -1,0 +1,48 @@
+import type { ComponentType } from 'react';
+
+import { DashboardPage } from '../definition/DashboardPage';
+import type {
+  AboutActivity,
+  ActivityDefinition,
+  CustomPageActivity,
+  DashboardActivity,
+} from '../definition/activities';
+import { findEntry, type ActivityEntry } from '../definition/ActivityEntry';
+import { AboutPage } from '../pages/AboutPage';
+import { CustomPage } from '../pages/CustomPage';
+import { useAppConfig } from './ConfigContext';
+
+type PageOf<A extends ActivityDefinition> = ComponentType<{ activity: A }>;
+
+export interface PagesByKind {
+  dashboard: PageOf<DashboardActivity>;
+  customPage: PageOf<CustomPageActivity>;
+  about: PageOf<AboutActivity>;
+}
+
+const builtInPages: PagesByKind = { dashboard: DashboardPage, customPage: CustomPage, about: AboutPage };
+
+/**
+ * The page builder of an entry: it shows the definition the provided config holds under the entry's
+ * route (falling back to the entry's own), which must be of the entry's kind.
+ */
+export function pageBuilderOf(entry: ActivityEntry, pages: PagesByKind = builtInPages): ComponentType {
+  function RoutePage() {
+    const config = useAppConfig();
+    const activity = (findEntry(config.activities, entry.route) ?? entry).activity;
+    if (activity.kind !== entry.kind) {
+      throw new TypeError(`Route ${entry.route} holds a ${activity.kind} definition, expected ${entry.kind}`);
+    }
+    const Page = pages[activity.kind] as PageOf<ActivityDefinition>;
+    return <Page activity={activity} />;
+  }
+  RoutePage.displayName = `RoutePage(${entry.route})`;
+  return RoutePage;
+}
+
+/** One builder per distinct route name, in list order; a later entry replaces an earlier builder. */
+export function buildRoutesTable(entries: readonly ActivityEntry[]): ReadonlyMap<string, ComponentType> {
+  const table = new Map<string, ComponentType>();
+  for (const entry of entries) table.set(entry.route, pageBuilderOf(entry));
+  return table;
+}

@@ -1,0 +1,32 @@
+import { typeScaleSlots } from './textStyles';
+import { getAppTheme } from './AppTheme';
+import { fontLookup } from './fontLookup';
+
+describe('app theme', () => {
+  it('is built once and shared', () => {
+    expect(getAppTheme()).toBe(getAppTheme());
+  });
+
+  it.each([
+    ['mainTextStyles', 'rgb(0, 0, 0)'],
+    ['secondTextStyles', 'rgb(255, 255, 255)'],
+    ['thirdTextStyles', 'rgb(0, 0, 0)'],
+  ] as const)('colours every style of %s %s, in Roboto light', (set, colour) => {
+    const styles = getAppTheme()[set];
+    for (const slot of typeScaleSlots) {
+      expect(styles[slot]).toMatchObject({ color: colour, fontWeight: '300', fontFamily: 'Roboto_300Light' });
+    }
+    expect([styles.headline1.fontSize, styles.subtitle2.fontSize, styles.overline.fontSize]).toEqual([96, 14, 10]);
+  });
+});
+
+describe('font lookup', () => {
+  it('applies a catalogue family', () => {
+    expect(fontLookup('Lato', { fontWeight: '700' }).fontFamily).toBe('Lato_700Bold');
+    expect(fontLookup('Roboto Mono', { fontWeight: '400' }).fontFamily).toBe('Roboto Mono');
+  });
+
+  it('fails for a name outside the catalogue', () => {
+    expect(() => fontLookup('Foo', {})).toThrow("No font family by name 'Foo' was found.");
+  });
+});

@@ -1,0 +1,73 @@
+import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import type { ResolvedItem } from './activities';
+import type { NativeAdCard } from './dashboardItems';
+import { packRows, type GridRow } from './gridRows';
+import { NativeAdCardView } from './NativeAdCardView';
+import { NativeAdFailedNoticeContext } from './nativeAdFailedNotice';
+import { TileView } from './TileView';
+
+interface DashboardGridProps {
+  items: readonly ResolvedItem[];
+  columns: number;
+  width: number;
+  header: ReactElement;
+  onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+}
+
+/**
+ * The dashboard's grid: items in order over `columns` columns, one row unit as tall as a column is
+ * wide. It keeps its own copy of the items, so a failed native ad card leaves it for good while the
+ * dashboard record's list stays as it was.
+ */
+export function DashboardGrid({ items, columns, width, header, onScroll }: DashboardGridProps) {
+  const [ownItems, setOwnItems] = useState(() => [...items]);
+  const removeCard = useCallback(
+    (card: NativeAdCard) => setOwnItems((current) => current.filter((item) => item.identity !== card.identity)),
+    [],
+  );
+  const rows = useMemo(() => packRows(ownItems, columns), [ownItems, columns]);
+  const columnWidth = width / columns;
+
+  return (
+    <NativeAdFailedNoticeContext.Provider value={removeCard}>
+      <FlatList
+        key="dashboard"
+        testID="dashboard"
+        data={rows}
+        keyExtractor={(row) => String(row.items[0].identity)}
+        ListHeaderComponent={header}
+        renderItem={({ item: row }) => <GridRowView row={row} columnWidth={columnWidth} />}
+        bounces
+        alwaysBounceVertical
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        initialNumToRender={8}
+        windowSize={5}
+        style={styles.grid}
+      />
+    </NativeAdFailedNoticeContext.Provider>
+  );
+}
+
+function GridRowView({ row, columnWidth }: { row: GridRow<ResolvedItem>; columnWidth: number }) {
+  return (
+    <View style={[styles.row, { height: row.rowUnits * columnWidth }]}>
+      {row.items.map((item) => (
+        <View
+          key={item.identity}
+          testID={item.kind === 'tile' ? 'dashboardTile' : 'nativeAdCard'}
+          style={{ width: item.span.columnSpan * columnWidth, height: item.span.rowSpan * columnWidth }}
+        >
+          {item.kind === 'tile' ? <TileView item={item} /> : <NativeAdCardView card={item} />}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flex: 1 },
+  row: { flexDirection: 'row' },
+});

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import type { AppTheme } from '../app/theme/AppTheme';
+import { cssColour } from '../app/theme/colour';
+import { packagedImage } from '../definition/packagedImages';
+import type { ImageRef } from '../definition/records';
+
+/** The page colour of the theme with the activity's picture covering it, behind the whole page. */
+export function PageBackdrop({
+  theme,
+  image,
+  children,
+}: {
+  theme: AppTheme;
+  image: ImageRef | undefined;
+  children: ReactNode;
+}) {
+  const source = image && packagedImage(image.assetPath);
+  return (
+    <View style={[styles.fill, { backgroundColor: cssColour(theme.colourScheme.background) }]}>
+      {source && <Image source={source} resizeMode="cover" style={StyleSheet.absoluteFill} />}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

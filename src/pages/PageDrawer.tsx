@@ -1,0 +1,62 @@
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { Drawer } from 'react-native-drawer-layout';
+
+import type { AppTheme } from '../app/theme/AppTheme';
+import { useBackHandler } from './backRequests';
+import { DrawerControlContext, type DrawerControl } from './drawerControl';
+import type { DrawerDefinition } from './drawerDefinition';
+import { NavigationDrawer } from './NavigationDrawer';
+
+/** Wraps a page in the app's drawer when it has one: edge swipe or the menu button opens it. */
+export function PageDrawer({
+  drawer,
+  theme,
+  children,
+}: {
+  drawer: DrawerDefinition | undefined;
+  theme: AppTheme;
+  children: ReactNode;
+}) {
+  if (!drawer) return <>{children}</>;
+  return (
+    <OpenableDrawer drawer={drawer} theme={theme}>
+      {children}
+    </OpenableDrawer>
+  );
+}
+
+function OpenableDrawer({
+  drawer,
+  theme,
+  children,
+}: {
+  drawer: DrawerDefinition;
+  theme: AppTheme;
+  children: ReactNode;
+}) {
+  const [open, setOpen] = useState(false);
+  const openDrawer = useCallback(() => setOpen(true), []);
+  const closeDrawer = useCallback(() => setOpen(false), []);
+  const control = useMemo<DrawerControl>(() => ({ open: openDrawer, close: closeDrawer }), [openDrawer, closeDrawer]);
+  // The system back closes an open drawer before it leaves the page.
+  useBackHandler(() => {
+    if (!open) return false;
+    closeDrawer();
+    return true;
+  });
+  return (
+    <DrawerControlContext.Provider value={control}>
+      <Drawer
+        open={open}
+        onOpen={openDrawer}
+        onClose={closeDrawer}
+        swipeEnabled
+        drawerType="front"
+        overlayAccessibilityLabel="Close navigation menu"
+        renderDrawerContent={() => <NavigationDrawer drawer={drawer} theme={theme} />}
+      >
+        {children}
+      </Drawer>
+    </DrawerControlContext.Provider>
+  );
+}

@@ -1,0 +1,25 @@
+import { createContext, useContext, type ReactNode } from 'react';
+import { ThemeProvider } from 'react-native-paper';
+
+import type { AppTheme } from '../app/theme/AppTheme';
+
+const ThemeContext = createContext<AppTheme | undefined>(undefined);
+
+/** Puts a subtree under a theme: ours for the app's own elements, its material base for Paper's. */
+export function ThemeInForce({ theme, children }: { theme: AppTheme; children: ReactNode }) {
+  return (
+    <ThemeContext.Provider value={theme}>
+      <ThemeProvider theme={theme.base}>{children}</ThemeProvider>
+    </ThemeContext.Provider>
+  );
+}
+
+export function useThemeInForce(): AppTheme {
+  const theme = useContext(ThemeContext);
+  if (!theme) throw new Error('No theme in force: the element is outside a page frame');
+  return theme;
+}
+
+export function themeOf(activityTheme: AppTheme | undefined, appTheme: AppTheme): AppTheme {
+  return activityTheme ?? appTheme;
+}

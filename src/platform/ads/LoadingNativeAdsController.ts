@@ -1,0 +1,94 @@
+import { adErrorOf } from './adError';
+import type { NativeAdLoadState, NativeAdLoadStates, NativeAdsController, Subscription } from './types';
+
+export interface NativeAdPhase<Ad> {
+  readonly state: NativeAdLoadState;
+  /** The loaded ad; kept when a failure comes after the load. */
+  readonly ad: Ad | undefined;
+}
+
+export type NativeAdFetch<Ad> = (unitId: string, nonPersonalised: boolean) => Promise<Ad>;
+
+let lastControllerId = 0;
+
+/** The controller of both platforms; its platform view asks it to load, each platform says how. */
+export class LoadingNativeAdsController<Ad> implements NativeAdsController {
+  readonly id = `nativeAdsController${++lastControllerId}`;
+  private nonPersonalised = false;
+  private readonly listeners = new Set<(state: NativeAdLoadState) => void>();
+  private current: NativeAdPhase<Ad> = { state: 'loading', ad: undefined };
+  private requestedUnitId: string | undefined;
+  private disposed = false;
+
+  constructor(
+    private readonly fetchAd: NativeAdFetch<Ad>,
+    private readonly release: (ad: Ad) => void,
+  ) {}
+
+  readonly loadStates: NativeAdLoadStates = {
+    subscribe: (listener): Subscription => {
+      this.listeners.add(listener);
+      return { cancel: () => this.listeners.delete(listener) };
+    },
+  };
+
+  get phase(): NativeAdPhase<Ad> {
+    return this.current;
+  }
+
+  setNonPersonalizedAds(nonPersonalised: boolean): void {
+    this.nonPersonalised = nonPersonalised;
+  }
+
+  /** Loads one ad for the unit; asking again for the same unit keeps the ad it has. */
+  load(unitId: string): void {
+    if (this.disposed || this.requestedUnitId === unitId) return;
+    this.requestedUnitId = unitId;
+    this.releaseCurrent();
+    this.publish({ state: 'loading', ad: undefined });
+    this.fetchAd(unitId, this.nonPersonalised).then(
+      (ad) => {
+        if (this.disposed || this.requestedUnitId !== unitId) {
+          this.release(ad);
+          return;
+        }
+        this.publish({ state: 'loadCompleted', ad });
+      },
+      (reason: unknown) => {
+        if (this.disposed || this.requestedUnitId !== unitId) return;
+        console.log(`Native ad failed to load for ${unitId}: ${adErrorOf(reason).message}`);
+        this.publish({ state: 'loadError', ad: undefined });
+      },
+    );
+  }
+
+  /** A failure that comes after the ad has loaded. */
+  reportLoadError(): void {
+    if (!this.disposed) this.publish({ state: 'loadError', ad: this.current.ad });
+  }
+
+  dispose(): void {
+    if (this.disposed) return;
+    this.disposed = true;
+    this.listeners.clear();
+    this.releaseCurrent();
+  }
+
+  private releaseCurrent(): void {
+    const { ad } = this.current;
+    this.current = { state: this.current.state, ad: undefined };
+    if (ad !== undefined) this.release(ad);
+  }
+
+  private publish(next: NativeAdPhase<Ad>): void {
+    this.current = next;
+    for (const listener of [...this.listeners]) listener(next.state);
+  }
+}
+
+/** The platform's own controller, or none when a view is handed a foreign one. */
+export function ownController<Ad>(controller: NativeAdsController): LoadingNativeAdsController<Ad> | undefined {
+  if (controller instanceof LoadingNativeAdsController) return controller as LoadingNativeAdsController<Ad>;
+  console.log(`Native ad view was given a controller it cannot drive: ${controller.id}`);
+  return undefined;
+}

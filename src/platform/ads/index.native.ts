@@ -1,0 +1,28 @@
+import mobileAds, { NativeAd } from 'react-native-google-mobile-ads';
+
+import { GoogleBannerView } from './googleMobileAds/GoogleBannerView';
+import { loadGoogleInterstitial } from './googleMobileAds/googleInterstitial';
+import { GoogleNativeAdPlatformView } from './googleMobileAds/GoogleNativeAdPlatformView';
+import { LoadingNativeAdsController } from './LoadingNativeAdsController';
+import type { AdsSdk } from './types';
+
+export type * from './types';
+
+export const adsSdk: AdsSdk = {
+  async initialize() {
+    await mobileAds().initialize();
+  },
+  loadInterstitial: loadGoogleInterstitial,
+  BannerView: GoogleBannerView,
+  createNativeAdsController: () =>
+    new LoadingNativeAdsController<NativeAd>(
+      (unitId, nonPersonalised) =>
+        NativeAd.createForAdRequest(unitId, { requestNonPersonalizedAdsOnly: nonPersonalised }),
+      (ad) => ad.destroy(),
+    ),
+  NativeAdPlatformView: GoogleNativeAdPlatformView,
+  // Phones draw full-screen ads themselves.
+  PreviewAdHost: () => null,
+};
+
+export const PreviewAdHost = adsSdk.PreviewAdHost;

@@ -1,0 +1,44 @@
+import type { BaseTransportOptions, ErrorEvent, EventHint, Transport } from '@sentry/core';
+
+export type { ErrorEvent, EventHint } from '@sentry/core';
+
+export type BeforeSend = (event: ErrorEvent, hint: EventHint) => ErrorEvent | null;
+
+export interface ErrorTrackingOptions {
+  readonly dsn: string;
+  readonly release: string;
+  readonly beforeSend: BeforeSend;
+  /** Test-only: Jest replaces fetch with a stub, so tests send over Node's own HTTP instead. */
+  readonly transport?: (options: BaseTransportOptions) => Transport;
+}
+
+export interface ScopeSettings {
+  readonly userId: string;
+  /** Set in this order. */
+  readonly tags: readonly (readonly [string, string])[];
+}
+
+export interface CaptureDetails {
+  /** A stack trace that came with the error, when it is not the error's own. */
+  readonly stack?: string;
+  /** Reaches the before-send callback as `hint.data`. */
+  readonly hint?: unknown;
+}
+
+/** What the navigation integration needs of a React Navigation container (or its ref). */
+export interface NavigationContainerLike {
+  addListener(event: 'state', listener: () => void): () => void;
+  getCurrentRoute(): { readonly key: string; readonly name: string } | undefined;
+}
+
+/** The contract both twins meet; each module exports these functions. */
+export interface ErrorTracking {
+  /** Starts the client; never throws, a failure is logged and reporting stays off. */
+  initErrorTracking(options: ErrorTrackingOptions): void;
+  configureScope(settings: ScopeSettings): void;
+  captureError(error: unknown, details?: CaptureDetails): void;
+  /** Resolves once every report taken so far has been sent (or dropped); false on timeout. */
+  flushErrorReports(timeoutMs: number): Promise<boolean>;
+  /** Page changes of this container become "navigation" breadcrumbs. */
+  registerNavigationContainer(container: NavigationContainerLike): void;
+}

@@ -1,0 +1,15 @@
+import { AppState, type AppStateStatus } from 'react-native';
+
+export type LifecycleState = 'paused' | 'resumed' | 'other';
+
+export function lifecycleStateOf(status: AppStateStatus): LifecycleState {
+  if (status === 'background') return 'paused';
+  if (status === 'active') return 'resumed';
+  return 'other';
+}
+
+/** Follows the app's lifecycle (on the web, AppState follows the page's visibility). */
+export function observeLifecycle(handler: (state: LifecycleState) => void): () => void {
+  const subscription = AppState.addEventListener('change', (status) => handler(lifecycleStateOf(status)));
+  return () => subscription.remove();
+}

@@ -1,0 +1,119 @@
+import { act, render, screen } from '@testing-library/react-native';
+import { Platform } from 'react-native';
+
+import { webViewGoBack } from '../../../jest/webViewMock';
+import { NativeWebView } from './NativeWebView';
+import type { NavigationAnswer, PackagedWebViewProps, WebViewController } from './types';
+
+const PAGE = 'downloaded_assets/custompage_1627784221_fcbee022fa/index.html';
+
+function nativeProps() {
+  return screen.getByTestId('native-web-view').props;
+}
+
+function event(fields: object) {
+  return { nativeEvent: { url: '', canGoBack: false, ...fields }, preventDefault: jest.fn() };
+}
+
+async function renderWebView(answer: NavigationAnswer = { decision: 'allow' }) {
+  let controller: WebViewController | undefined;
+  const props: PackagedWebViewProps = {
+    initialAssetPath: PAGE,
+    onCreated: (created) => {
+      controller = created;
+    },
+    onLoadError: jest.fn(),
+    onNavigationRequest: jest.fn(() => answer),
+    onLoadingChange: jest.fn(),
+  };
+  await render(<NativeWebView {...props} />);
+  return { props, controller: controller! };
+}
+
+describe('NativeWebView', () => {
+  it('loads the packaged page from the app bundle with read access to the whole bundle (iOS)', async () => {
+    await renderWebView();
+    expect(nativeProps().source).toEqual({ uri: `file:///mock/bundle/${PAGE}` });
+    expect(nativeProps().allowingReadAccessToURL).toBe('file:///mock/bundle/');
+    expect(nativeProps().originWhitelist).toEqual(['*']);
+  });
+
+  it("loads the packaged page from the APK's assets (Android)", async () => {
+    const os = jest.replaceProperty(Platform, 'OS', 'android');
+    await renderWebView().finally(() => os.restore());
+    expect(nativeProps().source).toEqual({ uri: `file:///android_asset/${PAGE}` });
+    expect(nativeProps().setSupportMultipleWindows).toBe(true);
+  });
+
+  it('answers a navigation at once and runs what it sets off only afterwards', async () => {
+    const afterAnswer = jest.fn();
+    const { props } = await renderWebView({ decision: 'cancel', afterAnswer });
+    const answer = nativeProps().onShouldStartLoadWithRequest({
+      url: 'https://example.com/x',
+      isTopFrame: true,
+      navigationType: 'click',
+    });
+    expect(answer).toBe(false);
+    expect(props.onNavigationRequest).toHaveBeenCalledWith({ address: 'https://example.com/x', opensWindow: false });
+    expect(afterAnswer).not.toHaveBeenCalled();
+    await Promise.resolve();
+    expect(afterAnswer).toHaveBeenCalledTimes(1);
+  });
+
+  it('lets an embedded frame load its own content without asking', async () => {
+    const { props } = await renderWebView({ decision: 'cancel' });
+    const answer = nativeProps().onShouldStartLoadWithRequest({
+      url: 'https://video.example.com/embed/1',
+      isTopFrame: false,
+      navigationType: 'other',
+    });
+    expect(answer).toBe(true);
+    expect(props.onNavigationRequest).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['cancel', `file:///mock/bundle/${PAGE}`],
+    ['allow', 'file:///mock/bundle/downloaded_assets/custompage_1627784221_fcbee022fa/tips.html'],
+  ] as const)('routes a new window through the decision; %s leaves the source at %s', async (decision, uri) => {
+    const { props } = await renderWebView({ decision });
+    const targetUrl = 'file:///mock/bundle/downloaded_assets/custompage_1627784221_fcbee022fa/tips.html';
+    await act(() => nativeProps().onOpenWindow({ nativeEvent: { targetUrl } }));
+    expect(props.onNavigationRequest).toHaveBeenCalledWith({ address: targetUrl, opensWindow: true });
+    expect(nativeProps().source).toEqual({ uri });
+  });
+
+  it("reports a load error instead of the library's error view, and loads the error page each time asked", async () => {
+    const { props, controller } = await renderWebView();
+    const failure = event({ url: 'file:///mock/bundle/missing.html', code: -1100, description: 'not found' });
+    await act(() => nativeProps().onError(failure));
+    expect(failure.preventDefault).toHaveBeenCalled();
+    expect(props.onLoadError).toHaveBeenCalledWith({
+      address: 'file:///mock/bundle/missing.html',
+      code: -1100,
+      message: 'not found',
+    });
+
+    const sources: string[] = [];
+    for (let i = 0; i < 3; i++) {
+      await act(() => controller.loadAssetFile('assets/error_page.html'));
+      sources.push(nativeProps().source.uri);
+    }
+    expect(sources.every((uri) => uri.startsWith('file:///mock/bundle/assets/error_page.html'))).toBe(true);
+    // The web view only loads a source that differs from the last one.
+    expect(new Set(sources.slice(0, 2)).size).toBe(2);
+    expect(new Set(sources.slice(1, 3)).size).toBe(2);
+  });
+
+  it("follows the web view's history for back and reports loading", async () => {
+    const { props, controller } = await renderWebView();
+    await expect(controller.canGoBack()).resolves.toBe(false);
+    await act(() => nativeProps().onNavigationStateChange({ canGoBack: true }));
+    await expect(controller.canGoBack()).resolves.toBe(true);
+    await controller.goBack();
+    expect(webViewGoBack).toHaveBeenCalledTimes(1);
+
+    await act(() => nativeProps().onLoadStart(event({})));
+    await act(() => nativeProps().onLoadEnd(event({})));
+    expect(jest.mocked(props.onLoadingChange).mock.calls).toEqual([[true], [false]]);
+  });
+});

@@ -1,0 +1,102 @@
+import { Paths } from 'expo-file-system';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import WebView from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+
+import { androidSettings, iosSettings, settingsProps } from './nativeSettings';
+import type { NavigationRequest, PackagedWebViewProps, WebViewController } from './types';
+
+const onAndroid = () => Platform.OS === 'android';
+
+let bundleRoot: string | undefined;
+
+/** Android serves the packaged folders from the APK's assets, iOS from the app bundle. */
+function assetRoot(): string {
+  if (onAndroid()) return 'file:///android_asset/';
+  bundleRoot ??= Paths.bundle.uri.replace(/\/?$/, '/');
+  return bundleRoot;
+}
+
+function assetAddress(assetPath: string): string {
+  return assetRoot() + assetPath.replace(/^\/+/, '');
+}
+
+/**
+ * The web view only loads a source that differs from the one it had, so asking again for the same address
+ * (the error page after a second failure) alternates with a fragment that names nothing.
+ */
+function nextSourceAddress(current: string, requested: string): string {
+  return current === requested ? requested + '#again' : requested;
+}
+
+/** An embedded frame loading its own content is no navigation of the page: it is never routed. */
+function isSubFrameLoad(event: ShouldStartLoadRequest): boolean {
+  return event.isTopFrame === false && event.navigationType === 'other';
+}
+
+/** The packaged page in react-native-webview, every navigation asked of the link decision. */
+export function NativeWebView(props: PackagedWebViewProps) {
+  const latest = useRef(props);
+  useEffect(() => {
+    latest.current = props;
+  });
+  const webView = useRef<WebView>(null);
+  const canGoBack = useRef(false);
+  const [source, setSource] = useState(() => assetAddress(props.initialAssetPath));
+  const [fixedProps] = useState(() => settingsProps(onAndroid() ? androidSettings : iosSettings));
+  const [readAccess] = useState(() => (onAndroid() ? undefined : assetRoot()));
+
+  const controller = useMemo<WebViewController>(
+    () => ({
+      canGoBack: async () => canGoBack.current,
+      goBack: async () => webView.current?.goBack(),
+      loadAssetFile: (assetPath) => setSource((current) => nextSourceAddress(current, assetAddress(assetPath))),
+    }),
+    [],
+  );
+
+  useEffect(() => {
+    latest.current.onCreated(controller);
+  }, [controller]);
+
+  // Answers at once; what the answer sets off runs after the web view has it.
+  const decide = (request: NavigationRequest): boolean => {
+    const { decision, afterAnswer } = latest.current.onNavigationRequest(request);
+    if (afterAnswer) queueMicrotask(afterAnswer);
+    return decision === 'allow';
+  };
+
+  return (
+    <WebView
+      ref={webView}
+      style={styles.fill}
+      source={{ uri: source }}
+      originWhitelist={['*']}
+      allowingReadAccessToURL={readAccess}
+      {...fixedProps}
+      onShouldStartLoadWithRequest={(event) =>
+        isSubFrameLoad(event) || decide({ address: event.url || undefined, opensWindow: false })
+      }
+      onOpenWindow={({ nativeEvent }) => {
+        const address = nativeEvent.targetUrl;
+        if (decide({ address, opensWindow: true })) setSource((current) => nextSourceAddress(current, address));
+      }}
+      onNavigationStateChange={(state) => {
+        canGoBack.current = state.canGoBack;
+      }}
+      onLoadStart={() => latest.current.onLoadingChange(true)}
+      onLoadEnd={() => latest.current.onLoadingChange(false)}
+      onError={(event) => {
+        // The page shows its own error page instead of the library's error view.
+        event.preventDefault();
+        const { url, code, description } = event.nativeEvent;
+        latest.current.onLoadError({ address: url, code, message: description });
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

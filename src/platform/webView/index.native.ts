@@ -1,0 +1,9 @@
+export { NativeWebView as PackagedWebView } from './NativeWebView';
+export type {
+  LoadError,
+  NavigationAnswer,
+  NavigationDecision,
+  NavigationRequest,
+  PackagedWebViewProps,
+  WebViewController,
+} from './types';

@@ -1,0 +1,9 @@
+export { FrameWebView as PackagedWebView } from './FrameWebView';
+export type {
+  LoadError,
+  NavigationAnswer,
+  NavigationDecision,
+  NavigationRequest,
+  PackagedWebViewProps,
+  WebViewController,
+} from './types';

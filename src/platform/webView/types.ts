@@ -1,0 +1,40 @@
+export type NavigationDecision = 'allow' | 'cancel';
+
+/** One navigation the web view asks about. */
+export interface NavigationRequest {
+  /** As the web view reports it; absent when it reports none. */
+  readonly address: string | undefined;
+  /** The page asked for a new window (a link with a target, window.open); allowed ones load in place. */
+  readonly opensWindow: boolean;
+}
+
+/** The answer to one navigation, and what to do once the web view has it. */
+export interface NavigationAnswer {
+  readonly decision: NavigationDecision;
+  /** Runs after the answer was given, never inside it (the web view waits for the answer). */
+  readonly afterAnswer?: () => void;
+}
+
+export interface LoadError {
+  readonly address: string;
+  readonly code: number;
+  readonly message: string;
+}
+
+/** The operations a page uses on its web view; stays the same object for the web view's lifetime. */
+export interface WebViewController {
+  canGoBack(): Promise<boolean>;
+  goBack(): Promise<void>;
+  /** Loads a file of the app's packaged assets by its asset path, such as "assets/error_page.html". */
+  loadAssetFile(assetPath: string): void;
+}
+
+export interface PackagedWebViewProps {
+  /** Asset path of the first page, such as "downloaded_assets/<page>/index.html". */
+  readonly initialAssetPath: string;
+  readonly onCreated: (controller: WebViewController) => void;
+  readonly onLoadError: (error: LoadError) => void;
+  /** Must answer at once: on Android the web view allows the load after 250 ms without an answer. */
+  readonly onNavigationRequest: (request: NavigationRequest) => NavigationAnswer;
+  readonly onLoadingChange: (loading: boolean) => void;
+}

@@ -1,0 +1,11 @@
+// Exports the web build and adds the packaged pages. Environment variables named after the build
+// settings (see app.config.js) point it at other services.
+import { execSync } from 'node:child_process';
+
+export function buildWeb({ outDir = 'dist', env = {} } = {}) {
+  execSync(`npx expo export --platform web --output-dir ${outDir} --clear`, {
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+  });
+  execSync(`node tools/copyPackagedAssets.mjs ${outDir}`, { stdio: 'inherit' });
+}

@@ -1,0 +1,64 @@
+// A loopback stand-in for the error-tracking ingestion host: it accepts envelopes, keeps them and
+// logs one line per event, so local runs and browser tests report errors without leaving the machine.
+import { createServer } from 'node:http';
+import { pathToFileURL } from 'node:url';
+
+export const SINK_PUBLIC_KEY = '0123456789abcdef0123456789abcdef';
+
+function eventsOf(body) {
+  const [, ...rest] = body.split('\n');
+  const events = [];
+  for (let i = 0; i + 1 < rest.length; i += 2) {
+    try {
+      const header = JSON.parse(rest[i]);
+      if (header.type === 'event') events.push(JSON.parse(rest[i + 1]));
+    } catch {
+      // Not an item we read (attachments, sessions): skipped.
+    }
+  }
+  return events;
+}
+
+export function startErrorIngestionSink({ port = 0, host = '127.0.0.1', quiet = false } = {}) {
+  const events = [];
+  const server = createServer((request, response) => {
+    response.setHeader('Access-Control-Allow-Origin', '*');
+    response.setHeader('Access-Control-Allow-Headers', '*');
+    if (request.method === 'OPTIONS') {
+      response.writeHead(204).end();
+      return;
+    }
+    if (request.url === '/events') {
+      response.writeHead(200, { 'Content-Type': 'application/json' }).end(JSON.stringify(events));
+      return;
+    }
+    let body = '';
+    request.setEncoding('utf8');
+    request.on('data', (chunk) => (body += chunk));
+    request.on('end', () => {
+      for (const event of eventsOf(body)) {
+        events.push(event);
+        if (!quiet)
+          console.log(`error report: ${event.exception?.values?.[0]?.value ?? event.message ?? event.event_id}`);
+      }
+      response.writeHead(200, { 'Content-Type': 'application/json' }).end('{}');
+    });
+  });
+  return new Promise((resolve) => {
+    server.listen(port, host, () => {
+      const actual = server.address().port;
+      resolve({
+        port: actual,
+        dsn: `http://${SINK_PUBLIC_KEY}@${host}:${actual}/1`,
+        events,
+        close: () => new Promise((done) => server.close(done)),
+      });
+    });
+  });
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const port = Number(process.argv.find((arg) => arg.startsWith('--port='))?.slice(7) ?? 8788);
+  const { dsn } = await startErrorIngestionSink({ port });
+  console.log(`Error ingestion sink at ${dsn}`);
+}
