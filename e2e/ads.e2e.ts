@@ -1,0 +1,73 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { dashboardTile, openApp, pageHeading, pageTitles } from './appPage';
+
+const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial ad' });
+const visibleBanner = (page: Page) => page.getByLabel('Test banner ad', { exact: true }).locator('visible=true');
+
+async function backToDashboard(page: Page) {
+  await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+  await expect(pageHeading(page, 'Dashboard')).toBeVisible();
+}
+
+test('an interstitial comes before the first page, then none within two minutes', async ({ page }) => {
+  await openApp(page, '?ads=fill');
+  const impressionReport = page.waitForResponse(/\/v3\/event\//);
+  await (await dashboardTile(page, 'Charging')).click();
+  await expect(interstitial(page)).toBeVisible();
+  // The local ad control service checks the report's signature and answers with its judgement.
+  expect(await (await impressionReport).json()).toMatchObject({ valid: true });
+  await expect(pageHeading(page, 'Charging')).toBeHidden();
+  await page.getByRole('button', { name: 'Close test ad' }).click();
+  await expect(pageHeading(page, 'Charging')).toBeVisible();
+  await expect(interstitial(page)).toBeHidden();
+
+  await backToDashboard(page);
+  await (await dashboardTile(page, 'Pair device')).click();
+  await expect(pageHeading(page, 'Pair device')).toBeVisible();
+  await expect(interstitial(page)).toBeHidden();
+});
+
+test('an interstitial that fails to show lets the page open at once', async ({ page }) => {
+  await openApp(page, '?interstitialAds=showfail');
+  await (await dashboardTile(page, 'Charging')).click();
+  await expect(pageHeading(page, 'Charging')).toBeVisible();
+  await expect(interstitial(page)).toBeHidden();
+});
+
+test('a banner sits at the bottom of the dashboard and of custom pages, none on About', async ({ page }) => {
+  await openApp(page);
+  const viewport = page.viewportSize()!;
+  for (const open of [async () => {}, async () => (await dashboardTile(page, 'Setup app')).click()]) {
+    await open();
+    await expect(visibleBanner(page)).toBeVisible();
+    const box = (await visibleBanner(page).boundingBox())!;
+    expect(box.height).toBeCloseTo(50, 0);
+    expect(box.width).toBeCloseTo(320, 0);
+    expect(viewport.height - (box.y + box.height)).toBeLessThan(40);
+  }
+  await page.getByTestId('appBar').locator('visible=true').getByRole('button', { name: 'About' }).click();
+  await expect(page.getByText('VERSION 2.0.7 / 3.3.3')).toBeVisible();
+  await expect(visibleBanner(page)).toHaveCount(0);
+  await expect(page.getByLabel('Banner strip').locator('visible=true')).toHaveCount(0);
+});
+
+test.describe('native ad cards', () => {
+  test.use({ viewport: { width: 412, height: 3600 } });
+
+  test('with ads filled, four native ads show among the tiles', async ({ page }) => {
+    await openApp(page, '?interstitialAds=nofill&nativeAds=fill');
+    await expect(page.getByTestId('nativeAdCard').getByLabel('Test native ad')).toHaveCount(4);
+    for (const card of await page.getByTestId('nativeAdCard').all()) await expect(card).toBeVisible();
+  });
+
+  test('with ads failing, the four cards leave the grid and the tiles close up in order', async ({ page }) => {
+    await openApp(page, '?interstitialAds=nofill&nativeAds=nofill');
+    await expect(page.getByTestId('nativeAdCard')).toHaveCount(0);
+    const tiles = page.getByTestId('dashboardTile');
+    await expect(tiles).toHaveCount(12);
+    expect(await tiles.allInnerTexts()).toEqual(pageTitles);
+    const boxes = await tiles.evaluateAll((elements) => elements.map((e) => e.getBoundingClientRect().toJSON()));
+    for (let i = 1; i < boxes.length; i++) expect(boxes[i].top).toBeCloseTo(boxes[i - 1].bottom, 0);
+  });
+});
