@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PageScope } from '../pages/PageScope';
 import { PreviewAdHost } from '../platform/ads';
 import { registerNavigationContainer } from '../platform/errorTracking';
+import { GestureRoot } from '../platform/gestures';
 import type { AppConfig } from './config/AppConfig';
 import { ConfigProvider } from './ConfigContext';
 import { GuardedBoundary } from './GuardedBoundary';
@@ -32,32 +33,34 @@ export function AppRoot({ config }: { config: AppConfig }) {
 
   return (
     <ConfigProvider config={config}>
-      <SafeAreaProvider>
-        <PaperProvider theme={config.theme.base}>
-          <NavigationContainer
-            ref={navigatorRef}
-            linking={linking}
-            documentTitle={{ formatter: () => config.title }}
-            onReady={() => registerNavigationContainer(navigatorRef)}
-          >
-            <Stack.Navigator initialRouteName={config.initialRoute} screenOptions={{ headerShown: false }}>
-              {[...routes].map(([route, Page]) => (
-                <Stack.Screen key={route} name={route} options={{ title: config.title }}>
-                  {() => (
-                    <PageScope>
-                      <GuardedBoundary>
-                        <Page />
-                      </GuardedBoundary>
-                    </PageScope>
-                  )}
-                </Stack.Screen>
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <PrivacyNotice notice={config.consentNotice} />
-          <PreviewAdHost />
-        </PaperProvider>
-      </SafeAreaProvider>
+      <GestureRoot>
+        <SafeAreaProvider>
+          <PaperProvider theme={config.theme.base}>
+            <NavigationContainer
+              ref={navigatorRef}
+              linking={linking}
+              documentTitle={{ formatter: () => config.title }}
+              onReady={() => registerNavigationContainer(navigatorRef)}
+            >
+              <Stack.Navigator initialRouteName={config.initialRoute} screenOptions={{ headerShown: false }}>
+                {[...routes].map(([route, Page]) => (
+                  <Stack.Screen key={route} name={route} options={{ title: config.title }}>
+                    {() => (
+                      <PageScope>
+                        <GuardedBoundary>
+                          <Page />
+                        </GuardedBoundary>
+                      </PageScope>
+                    )}
+                  </Stack.Screen>
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+            <PrivacyNotice notice={config.consentNotice} />
+            <PreviewAdHost />
+          </PaperProvider>
+        </SafeAreaProvider>
+      </GestureRoot>
     </ConfigProvider>
   );
 }
