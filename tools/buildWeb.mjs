@@ -5,7 +5,15 @@ import { execSync } from 'node:child_process';
 export function buildWeb({ outDir = 'dist', env = {} } = {}) {
   execSync(`npx expo export --platform web --output-dir ${outDir} --clear`, {
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      // Drops the unused parts of the libraries (a fifth of the web bundle); the browser tests run on it.
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      ...env,
+    },
   });
   execSync(`node tools/copyPackagedAssets.mjs ${outDir}`, { stdio: 'inherit' });
 }

@@ -36,6 +36,8 @@ describe.each([
       },
       transport: nodeHttpTransport,
     });
+    // The web twin starts its client once its SDK chunk has loaded.
+    await twin.flushErrorReports(1000);
   });
   afterAll(() => ingestion.close());
   // Scope data outlives a client: the other twin's must not count.

@@ -1,31 +1,45 @@
-// The browser SDK underneath, imported directly: the React Native package weighs about 280 KB more in the web bundle.
-import { addBreadcrumb, breadcrumbsIntegration, init } from '@sentry/browser';
-
+// The web twin. The browser SDK is about a sixth of the web bundle, so it is loaded in a chunk of its own
+// beside the first page instead of before it; what the app reports meanwhile waits for it, in order.
 import type { ErrorTracking } from './types';
 
-export { captureError, configureScope, flushErrorReports } from './reports';
 export type * from './types';
 
-// The guarded zone listens to `error` and `unhandledrejection` itself; these would report the same errors again
-// (the API wrappers catch, report and rethrow into the `error` event).
-const sdkGlobalHandlers = new Set(['GlobalHandlers', 'BrowserApiErrors']);
+type BrowserSdk = typeof import('./browserSdk');
 
-export const initErrorTracking: ErrorTracking['initErrorTracking'] = ({ dsn, release, beforeSend, transport }) => {
-  try {
-    init({
-      dsn,
-      release,
-      beforeSend,
-      integrations: (defaults) => [
-        ...defaults.filter((integration) => !sdkGlobalHandlers.has(integration.name)),
-        // Page changes are recorded by route name below, as on phones, not as history URLs.
-        breadcrumbsIntegration({ history: false }),
-      ],
-      transport,
-    });
-  } catch (failure) {
-    console.error('Error reporting could not start:', failure);
-  }
+let sdk: Promise<BrowserSdk | undefined> | undefined;
+
+/** Runs `use` once the SDK has loaded and started; before the client is started nothing is recorded. */
+function whenStarted(use: (loaded: BrowserSdk) => void): void {
+  void sdk?.then((loaded) => loaded && use(loaded));
+}
+
+export const initErrorTracking: ErrorTracking['initErrorTracking'] = (options) => {
+  sdk = import('./browserSdk').then(
+    (loaded) => {
+      try {
+        loaded.startClient(options);
+        return loaded;
+      } catch (failure) {
+        console.error('Error reporting could not start:', failure);
+        return undefined;
+      }
+    },
+    (failure: unknown) => {
+      console.error('Error reporting could not load:', failure);
+      return undefined;
+    },
+  );
+};
+
+export const configureScope: ErrorTracking['configureScope'] = (settings) =>
+  whenStarted((loaded) => loaded.configureScope(settings));
+
+export const captureError: ErrorTracking['captureError'] = (error, details) =>
+  whenStarted((loaded) => loaded.captureError(error, details));
+
+export const flushErrorReports: ErrorTracking['flushErrorReports'] = async (timeoutMs) => {
+  const loaded = await sdk;
+  return loaded ? loaded.flushErrorReports(timeoutMs) : true;
 };
 
 export const registerNavigationContainer: ErrorTracking['registerNavigationContainer'] = (container) => {
@@ -33,12 +47,13 @@ export const registerNavigationContainer: ErrorTracking['registerNavigationConta
   const recordPageChange = () => {
     const route = container.getCurrentRoute();
     if (route === undefined || route.key === previous?.key) return;
-    addBreadcrumb({
+    const breadcrumb = {
       category: 'navigation',
       type: 'navigation',
       message: `Navigation to ${route.name}`,
       data: { from: previous?.name, to: route.name },
-    });
+    };
+    whenStarted((loaded) => loaded.recordBreadcrumb(breadcrumb));
     previous = route;
   };
   // The first page counts as a change too, as the phones' integration records it.

@@ -1,0 +1,28 @@
+// The browser SDK and everything that touches it: the web twin loads this module in a chunk of its own.
+import { addBreadcrumb, breadcrumbsIntegration, init, type Breadcrumb } from '@sentry/browser';
+
+import type { ErrorTrackingOptions } from './types';
+
+export { captureError, configureScope, flushErrorReports } from './reports';
+
+// The guarded zone listens to `error` and `unhandledrejection` itself; these would report the same errors again
+// (the API wrappers catch, report and rethrow into the `error` event).
+const sdkGlobalHandlers = new Set(['GlobalHandlers', 'BrowserApiErrors']);
+
+export function startClient({ dsn, release, beforeSend, transport }: ErrorTrackingOptions): void {
+  init({
+    dsn,
+    release,
+    beforeSend,
+    integrations: (defaults) => [
+      ...defaults.filter((integration) => !sdkGlobalHandlers.has(integration.name)),
+      // Page changes are recorded by route name, as on phones, not as history URLs.
+      breadcrumbsIntegration({ history: false }),
+    ],
+    transport,
+  });
+}
+
+export function recordBreadcrumb(breadcrumb: Breadcrumb): void {
+  addBreadcrumb(breadcrumb);
+}
