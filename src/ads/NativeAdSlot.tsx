@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { AppTheme } from '../app/theme/AppTheme';
 import { cssColour } from '../app/theme/colour';
@@ -56,7 +55,7 @@ export function NativeAdSlot({ unit, theme, onRemove }: NativeAdSlotProps) {
       )}
       {!loaded && !failed && (
         <View style={[StyleSheet.absoluteFill, styles.centred]}>
-          <ActivityIndicator color={cssColour(theme.colourScheme.primary)} />
+          <ActivityIndicator accessible accessibilityRole="progressbar" color={cssColour(theme.colourScheme.primary)} />
         </View>
       )}
     </View>

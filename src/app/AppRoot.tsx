@@ -1,7 +1,6 @@
 import { NavigationContainer, createNavigationContainerRef, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo, useState } from 'react';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PageScope } from '../pages/PageScope';
@@ -35,30 +34,28 @@ export function AppRoot({ config }: { config: AppConfig }) {
     <ConfigProvider config={config}>
       <GestureRoot>
         <SafeAreaProvider>
-          <PaperProvider theme={config.theme.base}>
-            <NavigationContainer
-              ref={navigatorRef}
-              linking={linking}
-              documentTitle={{ formatter: () => config.title }}
-              onReady={() => registerNavigationContainer(navigatorRef)}
-            >
-              <Stack.Navigator initialRouteName={config.initialRoute} screenOptions={{ headerShown: false }}>
-                {[...routes].map(([route, Page]) => (
-                  <Stack.Screen key={route} name={route} options={{ title: config.title }}>
-                    {() => (
-                      <PageScope>
-                        <GuardedBoundary>
-                          <Page />
-                        </GuardedBoundary>
-                      </PageScope>
-                    )}
-                  </Stack.Screen>
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-            <PrivacyNotice notice={config.consentNotice} />
-            <PreviewAdHost />
-          </PaperProvider>
+          <NavigationContainer
+            ref={navigatorRef}
+            linking={linking}
+            documentTitle={{ formatter: () => config.title }}
+            onReady={() => registerNavigationContainer(navigatorRef)}
+          >
+            <Stack.Navigator initialRouteName={config.initialRoute} screenOptions={{ headerShown: false }}>
+              {[...routes].map(([route, Page]) => (
+                <Stack.Screen key={route} name={route} options={{ title: config.title }}>
+                  {() => (
+                    <PageScope>
+                      <GuardedBoundary>
+                        <Page />
+                      </GuardedBoundary>
+                    </PageScope>
+                  )}
+                </Stack.Screen>
+              ))}
+            </Stack.Navigator>
+          </NavigationContainer>
+          <PrivacyNotice notice={config.consentNotice} theme={config.theme} />
+          <PreviewAdHost />
         </SafeAreaProvider>
       </GestureRoot>
     </ConfigProvider>

@@ -1,12 +1,13 @@
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
-import { Button, Dialog, Paragraph, Portal } from 'react-native-paper';
+import { StyleSheet, Text } from 'react-native';
 
+import { AlertDialog } from './AlertDialog';
 import type { ConsentNotice } from './config/AppConfig';
 import { runPrivacyNoticeStep } from './privacyNotice';
+import type { AppTheme } from './theme/AppTheme';
 
 /** The once-per-installation notice, opened over the first page after a frame has been drawn. */
-export function PrivacyNotice({ notice }: { notice: ConsentNotice }) {
+export function PrivacyNotice({ notice, theme }: { notice: ConsentNotice; theme: AppTheme }) {
   const [visible, setVisible] = useState(false);
 
   useEffect(() => {
@@ -15,23 +16,18 @@ export function PrivacyNotice({ notice }: { notice: ConsentNotice }) {
 
   const close = () => setVisible(false);
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={close} dismissable={false} dismissableBackButton>
-        <Dialog.Title>{notice.title}</Dialog.Title>
-        <Dialog.ScrollArea style={styles.scrollArea}>
-          <ScrollView>
-            <Paragraph style={styles.message}>{notice.message}</Paragraph>
-          </ScrollView>
-        </Dialog.ScrollArea>
-        <Dialog.Actions>
-          <Button onPress={close}>OK</Button>
-        </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    <AlertDialog
+      visible={visible}
+      title={notice.title}
+      actions={[{ label: 'OK', onPress: close }]}
+      onRequestClose={close}
+      theme={theme}
+    >
+      <Text style={[theme.mainTextStyles.subtitle1, styles.message]}>{notice.message}</Text>
+    </AlertDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  scrollArea: { maxHeight: 320, paddingHorizontal: 24 },
-  message: { paddingVertical: 8 },
+  message: { paddingBottom: 8 },
 });

@@ -1,6 +1,4 @@
-import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Menu } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageNavigator } from '../app/usePageNavigator';
@@ -13,12 +11,11 @@ import { useRequestBack } from './backRequests';
 import { useDrawerControl } from './drawerControl';
 import { elevationStyle } from './elevationStyle';
 import { Glyph, materialIcon } from './Glyph';
+import { OverflowMenu } from './OverflowMenu';
 import { layoutActionButtons, TOOLBAR_HEIGHT } from './pageChrome';
 
 const MENU_GLYPH = materialIcon(0xe5d2);
 const BACK_GLYPH = materialIcon(0xe5c4, true);
-const MORE_GLYPH = materialIcon(0xe5d4);
-const MENU_OFFSET_Y = 50;
 
 export interface PageAppBarProps {
   actionButtons: readonly ActionButton[] | undefined;
@@ -111,7 +108,6 @@ function LeadingButton({ colour, size }: { colour: number; size: number }) {
 
 function ActionButtons({ actions, colour }: { actions: readonly ActionButton[] | undefined; colour: number }) {
   const navigator = usePageNavigator();
-  const [menuOpen, setMenuOpen] = useState(false);
   const { buttons, menu } = layoutActionButtons(actions);
   return (
     <View style={styles.actions}>
@@ -121,29 +117,7 @@ function ActionButtons({ actions, colour }: { actions: readonly ActionButton[] |
         </IconButton>
       ))}
       {menu.length > 0 && (
-        <Menu
-          visible={menuOpen}
-          onDismiss={() => setMenuOpen(false)}
-          anchorPosition="top"
-          contentStyle={{ marginTop: MENU_OFFSET_Y }}
-          anchor={
-            <IconButton label="More options" onPress={() => setMenuOpen(true)}>
-              <Glyph icon={MORE_GLYPH} size={24} colour={colour} />
-            </IconButton>
-          }
-        >
-          {menu.map((action, i) => (
-            <Menu.Item
-              key={i}
-              title={action.label}
-              style={{ height: action.menuEntryHeight }}
-              onPress={() => {
-                setMenuOpen(false);
-                action.run(navigator);
-              }}
-            />
-          ))}
-        </Menu>
+        <OverflowMenu actions={menu} colour={colour} navigator={navigator} buttonStyle={styles.iconButton} />
       )}
     </View>
   );

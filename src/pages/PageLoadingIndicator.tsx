@@ -1,12 +1,20 @@
-import { StyleSheet, View } from 'react-native';
-import { ActivityIndicator } from 'react-native-paper';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { cssColour } from '../app/theme/colour';
+import { useThemeInForce } from './ThemeInForce';
 
 /** A spinner over the page's body while the web view loads a page. */
 export function PageLoadingIndicator({ visible }: { visible: boolean }) {
+  const theme = useThemeInForce();
   if (!visible) return null;
   return (
     <View style={styles.overlay} pointerEvents="none">
-      <ActivityIndicator accessibilityLabel="Loading page" />
+      <ActivityIndicator
+        accessibilityRole="progressbar"
+        accessibilityLabel="Loading page"
+        size="large"
+        color={cssColour(theme.colourScheme.primary)}
+      />
     </View>
   );
 }

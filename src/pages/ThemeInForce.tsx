@@ -1,17 +1,12 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { ThemeProvider } from 'react-native-paper';
 
 import type { AppTheme } from '../app/theme/AppTheme';
 
 const ThemeContext = createContext<AppTheme | undefined>(undefined);
 
-/** Puts a subtree under a theme: ours for the app's own elements, its material base for Paper's. */
+/** Puts a subtree under a theme. */
 export function ThemeInForce({ theme, children }: { theme: AppTheme; children: ReactNode }) {
-  return (
-    <ThemeContext.Provider value={theme}>
-      <ThemeProvider theme={theme.base}>{children}</ThemeProvider>
-    </ThemeContext.Provider>
-  );
+  return <ThemeContext.Provider value={theme}>{children}</ThemeContext.Provider>;
 }
 
 export function useThemeInForce(): AppTheme {

@@ -1,5 +1,3 @@
-import { MD2LightTheme, type MD2Theme } from 'react-native-paper';
-
 import type { CardShape, Colour, IconStyle } from '../../definition/records';
 import { roundedCardShape } from '../../definition/records';
 import { cssColour, withOpacity } from './colour';
@@ -32,8 +30,8 @@ export interface AppBarStyle {
 
 export interface AppTheme {
   readonly colourScheme: AppColourScheme;
-  /** The material theme derived from the colour scheme, as react-native-paper takes it. */
-  readonly base: MD2Theme;
+  /** The material theme derived from the colour scheme. */
+  readonly base: MaterialTheme;
   readonly mainTextStyles: TextStyleSet;
   readonly secondTextStyles: TextStyleSet;
   readonly thirdTextStyles: TextStyleSet;
@@ -60,23 +58,38 @@ export const appColourScheme: AppColourScheme = Object.freeze({
   brightness: 'light',
 });
 
-/** The material theme a light colour scheme gives; the 12 % tint of onSurface marks disabled parts. */
-export function deriveBaseTheme(scheme: AppColourScheme): MD2Theme {
-  return {
-    ...MD2LightTheme,
+/** The material (2018) colour roles the components draw with. */
+export interface MaterialTheme {
+  readonly dark: boolean;
+  readonly colors: {
+    readonly primary: string;
+    readonly accent: string;
+    readonly background: string;
+    readonly surface: string;
+    readonly error: string;
+    readonly onPrimary: string;
+    readonly onSurface: string;
+    readonly disabled: string;
+    readonly scrim: string;
+  };
+}
+
+/** The material theme a colour scheme gives; the 12 % tint of onSurface marks disabled parts. */
+export function deriveBaseTheme(scheme: AppColourScheme): MaterialTheme {
+  return Object.freeze({
     dark: scheme.brightness === 'dark',
-    colors: {
-      ...MD2LightTheme.colors,
+    colors: Object.freeze({
       primary: cssColour(scheme.primary),
       accent: cssColour(scheme.secondary),
       background: cssColour(scheme.background),
       surface: cssColour(scheme.surface),
       error: cssColour(scheme.error),
-      text: cssColour(scheme.onSurface),
+      onPrimary: cssColour(scheme.onPrimary),
       onSurface: cssColour(scheme.onSurface),
       disabled: cssColour(withOpacity(scheme.onSurface, 0.12)),
-    },
-  };
+      scrim: 'rgba(0, 0, 0, 0.54)',
+    }),
+  });
 }
 
 function lightTypeScale(): TextStyleSet {
