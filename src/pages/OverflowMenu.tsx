@@ -5,6 +5,7 @@ import type { PageNavigator } from '../app/PageNavigator';
 import { useThemeInForce } from './ThemeInForce';
 import type { ActionButton } from './ActionButton';
 import { Glyph, materialIcon } from './Glyph';
+import { IconButton } from './IconButton';
 
 const MORE_GLYPH = materialIcon(0xe5d4);
 /** The menu opens this far across and down from its button. */
@@ -15,12 +16,10 @@ export function OverflowMenu({
   actions,
   colour,
   navigator,
-  buttonStyle,
 }: {
   actions: readonly ActionButton[];
   colour: number;
   navigator: PageNavigator;
-  buttonStyle: object;
 }) {
   const theme = useThemeInForce();
   const button = useRef<View>(null);
@@ -30,15 +29,9 @@ export function OverflowMenu({
   const close = () => setAnchor(undefined);
   return (
     <>
-      <Pressable
-        ref={button}
-        accessibilityRole="button"
-        accessibilityLabel="More options"
-        onPress={open}
-        style={buttonStyle}
-      >
+      <IconButton ref={button} label="More options" onPress={open}>
         <Glyph icon={MORE_GLYPH} size={24} colour={colour} />
-      </Pressable>
+      </IconButton>
       <Modal visible={anchor !== undefined} transparent onRequestClose={close}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close menu" />
         <View

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePageNavigator } from '../app/usePageNavigator';
@@ -11,6 +11,7 @@ import { useRequestBack } from './backRequests';
 import { useDrawerControl } from './drawerControl';
 import { elevationStyle } from './elevationStyle';
 import { Glyph, materialIcon } from './Glyph';
+import { IconButton } from './IconButton';
 import { OverflowMenu } from './OverflowMenu';
 import { layoutActionButtons, TOOLBAR_HEIGHT } from './pageChrome';
 
@@ -116,31 +117,8 @@ function ActionButtons({ actions, colour }: { actions: readonly ActionButton[] |
           <Glyph icon={action.icon} size={action.iconSize} colour={colour} />
         </IconButton>
       ))}
-      {menu.length > 0 && (
-        <OverflowMenu actions={menu} colour={colour} navigator={navigator} buttonStyle={styles.iconButton} />
-      )}
+      {menu.length > 0 && <OverflowMenu actions={menu} colour={colour} navigator={navigator} />}
     </View>
-  );
-}
-
-export function IconButton({
-  label,
-  onPress,
-  children,
-}: {
-  label: string;
-  onPress: () => void;
-  children: React.ReactNode;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.iconButton, pressed && styles.pressed]}
-    >
-      {children}
-    </Pressable>
   );
 }
 
@@ -148,15 +126,6 @@ const styles = StyleSheet.create({
   toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
   title: { flex: 1, marginHorizontal: 12 },
   actions: { flexDirection: 'row', alignItems: 'center' },
-  iconButton: {
-    minWidth: 48,
-    minHeight: 48,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 24,
-    cursor: 'pointer',
-  },
-  pressed: { backgroundColor: 'rgba(255, 255, 255, 0.2)' },
   leadingGap: { width: 4 },
   searchSlot: { position: 'absolute', left: 0, right: 0 },
 });

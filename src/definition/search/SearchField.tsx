@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { AppTheme } from '../../app/theme/AppTheme';
 import { cssColour, withOpacity } from '../../app/theme/colour';
 import { Glyph, materialIcon } from '../../pages/Glyph';
+import { IconButton } from '../../pages/IconButton';
 import { useSearchToggle, useSearchToggleStore } from './SearchToggleState';
 
 const BACK_GLYPH = materialIcon(0xe093, true);
@@ -46,7 +47,8 @@ export function SearchField({ onQuery, theme }: SearchFieldProps) {
 
   return (
     <View style={[styles.field, { backgroundColor: cssColour(scheme.background) }]}>
-      <FieldButton
+      <IconButton
+        ground="light"
         label="Close search"
         onPress={() => {
           change('');
@@ -54,7 +56,7 @@ export function SearchField({ onQuery, theme }: SearchFieldProps) {
         }}
       >
         <Glyph icon={BACK_GLYPH} size={ICON_SIZE} colour={iconColour} />
-      </FieldButton>
+      </IconButton>
       <TextInput
         ref={focusHandle}
         value={text}
@@ -65,7 +67,8 @@ export function SearchField({ onQuery, theme }: SearchFieldProps) {
         numberOfLines={1}
         style={[styles.input, theme.mainTextStyles.subtitle1]}
       />
-      <FieldButton
+      <IconButton
+        ground="light"
         label="Search"
         onPress={() => {
           onQuery(text);
@@ -73,21 +76,8 @@ export function SearchField({ onQuery, theme }: SearchFieldProps) {
         }}
       >
         <Glyph icon={SEARCH_GLYPH} size={ICON_SIZE} colour={iconColour} />
-      </FieldButton>
+      </IconButton>
     </View>
-  );
-}
-
-function FieldButton({ label, onPress, children }: { label: string; onPress: () => void; children: React.ReactNode }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      onPress={onPress}
-      style={({ pressed }) => [styles.button, pressed && styles.pressed]}
-    >
-      {children}
-    </Pressable>
   );
 }
 
@@ -102,6 +92,4 @@ const styles = StyleSheet.create({
     marginVertical: 4,
   },
   input: { flex: 1, alignSelf: 'stretch', paddingHorizontal: 4, paddingVertical: 0, borderWidth: 0, outlineWidth: 0 },
-  button: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center', borderRadius: 24 },
-  pressed: { backgroundColor: 'rgba(0, 0, 0, 0.12)' },
 });
