@@ -13,6 +13,8 @@ const extraKeys = [
   'privacyPolicyAddress',
   'partnerSitesAddress',
   'developerPageAddress',
+  // Benchmarks only: replaces the dashboard with this many synthetic tiles.
+  'syntheticTileCount',
 ];
 
 const envName = (key) => key.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase();

@@ -2,8 +2,11 @@
 // settings (see app.config.js) point it at other services.
 import { execSync } from 'node:child_process';
 
-export function buildWeb({ outDir = 'dist', env = {} } = {}) {
-  execSync(`npx expo export --platform web --output-dir ${outDir} --clear`, {
+import { preloadFonts } from './preloadFonts.mjs';
+
+export function buildWeb({ outDir = 'dist', env = {}, sourceMaps = false } = {}) {
+  const maps = sourceMaps ? ' --source-maps' : '';
+  execSync(`npx expo export --platform web --output-dir ${outDir} --clear${maps}`, {
     stdio: 'inherit',
     env: {
       ...process.env,
@@ -16,4 +19,5 @@ export function buildWeb({ outDir = 'dist', env = {} } = {}) {
     },
   });
   execSync(`node tools/copyPackagedAssets.mjs ${outDir}`, { stdio: 'inherit' });
+  preloadFonts(outDir);
 }

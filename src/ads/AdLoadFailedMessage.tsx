@@ -1,21 +1,17 @@
-import { MaterialIcons } from '@expo/vector-icons';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppTheme } from '../app/theme/AppTheme';
 import { cssColour } from '../app/theme/colour';
+import { Glyph, materialIcon } from '../pages/Glyph';
 
-/**
- * The app definition names this icon by code point 57657 (0xE139) of its material icon numbering, where it is
- * "cancel"; the bundled icon font numbers its glyphs differently, so the glyph is taken by that name.
- */
-const FAILED_ICON = 'cancel';
+const FAILED_ICON = materialIcon(57657);
 
 /** Shown in a native ad card whose ad failed before it ever loaded, until the card is removed. */
 export function AdLoadFailedMessage({ theme }: { theme: AppTheme }) {
   const colour = cssColour(theme.colourScheme.onSurface);
   return (
     <View style={styles.column}>
-      <MaterialIcons name={FAILED_ICON} size={24} color={colour} />
+      <Glyph icon={FAILED_ICON} size={24} colour={theme.colourScheme.onSurface} />
       <View style={styles.gap} />
       <Text style={[styles.text, { color: colour }]}>Ad failed to load</Text>
     </View>

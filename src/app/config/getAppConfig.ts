@@ -1,5 +1,6 @@
 import { bannerUnitList, interstitialUnitList, nativeUnitList } from '../../ads/adUnits';
 import { buildBuiltInContent, DASHBOARD_ROUTE } from '../../definition/builtInContent';
+import { withSyntheticTiles } from '../../definition/syntheticDashboard';
 import { getAppTheme } from '../theme/AppTheme';
 import type { AppConfig } from './AppConfig';
 import { buildSettings } from './settings';
@@ -18,7 +19,9 @@ function consentMessage(partnerSitesAddress: string): string {
 function buildAppConfig(): AppConfig {
   const settings = buildSettings();
   const theme = getAppTheme();
-  const { activities, drawer } = buildBuiltInContent(theme, APP_TITLE);
+  const builtIn = buildBuiltInContent(theme, APP_TITLE);
+  const syntheticTiles = Number.parseInt(settings.syntheticTileCount, 10);
+  const { activities, drawer } = syntheticTiles > 0 ? withSyntheticTiles(builtIn, syntheticTiles) : builtIn;
   return Object.freeze({
     title: APP_TITLE,
     appVersion: '3.3.3',

@@ -1,5 +1,5 @@
-// The web twin. The browser SDK is about a sixth of the web bundle, so it is loaded in a chunk of its own
-// beside the first page instead of before it; what the app reports meanwhile waits for it, in order.
+// The web twin. The browser SDK is about a fifth of the web's JavaScript, so it is loaded in a chunk of its
+// own once the first page is up, not before it; what the app reports meanwhile waits for it, in order.
 import type { ErrorTracking } from './types';
 
 export type * from './types';
@@ -8,27 +8,39 @@ type BrowserSdk = typeof import('./browserSdk');
 
 let sdk: Promise<BrowserSdk | undefined> | undefined;
 
+const IDLE_DEADLINE_MS = 3000;
+
+/** Resolves when the browser is first idle (start-up done), or after a deadline at the latest. */
+function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_DEADLINE_MS });
+    else setTimeout(resolve, 0);
+  });
+}
+
 /** Runs `use` once the SDK has loaded and started; before the client is started nothing is recorded. */
 function whenStarted(use: (loaded: BrowserSdk) => void): void {
   void sdk?.then((loaded) => loaded && use(loaded));
 }
 
 export const initErrorTracking: ErrorTracking['initErrorTracking'] = (options) => {
-  sdk = import('./browserSdk').then(
-    (loaded) => {
-      try {
-        loaded.startClient(options);
-        return loaded;
-      } catch (failure) {
-        console.error('Error reporting could not start:', failure);
+  sdk = whenIdle()
+    .then(() => import('./browserSdk'))
+    .then(
+      (loaded) => {
+        try {
+          loaded.startClient(options);
+          return loaded;
+        } catch (failure) {
+          console.error('Error reporting could not start:', failure);
+          return undefined;
+        }
+      },
+      (failure: unknown) => {
+        console.error('Error reporting could not load:', failure);
         return undefined;
-      }
-    },
-    (failure: unknown) => {
-      console.error('Error reporting could not load:', failure);
-      return undefined;
-    },
-  );
+      },
+    );
 };
 
 export const configureScope: ErrorTracking['configureScope'] = (settings) =>

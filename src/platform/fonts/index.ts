@@ -1,4 +1,3 @@
-import { FontAwesome5, MaterialIcons } from '@expo/vector-icons';
 import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import * as Font from 'expo-font';
@@ -25,47 +24,43 @@ export function applyFontFamily<S extends FontStyle>(family: string, style: S): 
   return { ...style, fontFamily: face ?? family };
 }
 
+/** Icon font names of the app definition, as the app registers their files. */
+const iconFontFamilies: Readonly<Record<string, string>> = {
+  FontAwesome5: 'FontAwesome5Free-Regular',
+  FontAwesome5_Solid: 'FontAwesome5Free-Solid',
+  MaterialIcons: 'material',
+};
+
 /** Loads the text and icon fonts; start-up waits for it before the first frame. */
 export async function loadAppFonts(): Promise<void> {
   await Font.loadAsync({
     Roboto_300Light,
     Lato_700Bold,
-    ...pickFaces(FontAwesome5.font, Object.values(iconFontFamilies)),
-    ...MaterialIcons.font,
+    // The icon fonts' files alone: the icon components would bring every icon set's glyph table along.
+    'FontAwesome5Free-Regular': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
+    'FontAwesome5Free-Solid': require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+    material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
   });
 }
 
-/** Icon font names of the app definition, as the icon font files register them. */
-const iconFontFamilies: Readonly<Record<string, string>> = {
-  FontAwesome5: 'FontAwesome5Free-Regular',
-  FontAwesome5_Solid: 'FontAwesome5Free-Solid',
-};
-
-export const materialIconFamily = Object.keys(MaterialIcons.font)[0];
-
 /**
  * The app definition numbers Material glyphs by the builder's own icon font; these are the ones it
- * uses, mapped onto the bundled Material Icons font by name.
+ * uses, mapped onto the code points of the bundled Material Icons font (info-outline, arrow-back-ios,
+ * search, cancel).
  */
-const builderMaterialGlyphs: Readonly<Record<number, keyof typeof MaterialIcons.glyphMap>> = {
-  0xe33d: 'info-outline',
-  0xe093: 'arrow-back-ios',
-  0xe567: 'search',
-  0xe139: 'cancel',
+const builderMaterialGlyphs: Readonly<Record<number, number>> = {
+  0xe33d: 0xe88f,
+  0xe093: 0xe5e0,
+  0xe567: 0xe8b6,
+  0xe139: 0xe5c9,
 };
 
 /** The character that draws a glyph of an icon font of the app definition. */
 export function iconGlyph(fontFamily: string, codePoint: number): string {
-  const name = fontFamily === 'MaterialIcons' ? builderMaterialGlyphs[codePoint] : undefined;
-  const glyph = name ? MaterialIcons.glyphMap[name] : codePoint;
-  return typeof glyph === 'number' ? String.fromCodePoint(glyph) : glyph;
+  const mapped = fontFamily === 'MaterialIcons' ? builderMaterialGlyphs[codePoint] : undefined;
+  return String.fromCodePoint(mapped ?? codePoint);
 }
 
 export function iconFontFamily(name: string): string {
-  return iconFontFamilies[name] ?? (name === 'MaterialIcons' ? materialIconFamily : name);
-}
-
-// The icon set also carries faces the app never draws (brands, light): leave their files out.
-function pickFaces<T>(faces: Record<string, T>, wanted: readonly string[]): Record<string, T> {
-  return Object.fromEntries(Object.entries(faces).filter(([name]) => wanted.includes(name)));
+  return iconFontFamilies[name] ?? name;
 }

@@ -1,0 +1,31 @@
+// The knobs of one bench run. BENCH_RUNS (cold runs per figure), BENCH_TAPS (taps per run) and
+// BENCH_MEMORY_RUNS (sessions of open / back cycles) override the counts. The ports are the bench's
+// own, apart from those of the dev server and the browser tests.
+
+function countFromEnv(name, raw, fallback) {
+  if (raw === undefined || raw === '') return fallback;
+  const value = Number(raw);
+  if (Number.isInteger(value) && value > 0) return value;
+  console.log(`${name}=${raw} is not a positive whole number; using ${fallback}`);
+  return fallback;
+}
+
+export const ports = {
+  app: 19080,
+  adControl: 19081,
+  errorSink: 19082,
+  staticPage: 19083,
+  floorApp: 19084,
+  scale: 19085,
+};
+
+export const benchSettings = {
+  runs: countFromEnv('BENCH_RUNS', process.env.BENCH_RUNS, 5),
+  taps: countFromEnv('BENCH_TAPS', process.env.BENCH_TAPS, 20),
+  memoryRuns: countFromEnv('BENCH_MEMORY_RUNS', process.env.BENCH_MEMORY_RUNS, 3),
+  memoryCycles: [5, 50],
+  scaleTileCounts: [16, 160, 1600],
+  viewport: { width: 412, height: 892 },
+  /** Asks the preview ads for no interstitial, so a tile tap opens its page at once. */
+  noInterstitialQuery: '?interstitialAds=nofill',
+};

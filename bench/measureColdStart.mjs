@@ -1,0 +1,86 @@
+// Cold start: navigation start to the first tile caption painted and to the first tile taking taps,
+// for each target in a fresh context, the targets taking turns so drift hits them alike.
+import { openBenchPage, settle, startupMarks } from './browser.mjs';
+import { median } from './stats.mjs';
+
+const TAP_CHECK_TIMEOUT_MS = 10_000;
+
+/** Where the time went, from the page's own timing entries. */
+function startupBreakdown() {
+  const [navigation] = performance.getEntriesByType('navigation');
+  const resources = performance.getEntriesByType('resource');
+  const lastEnd = (entries) => entries.reduce((end, entry) => Math.max(end, entry.responseEnd), 0);
+  const painted = window.__benchProbe.marks.captionPainted;
+  const longTasks = window.__benchProbe.longTasks.filter((task) => task.start < painted);
+  const contentfulPaint = performance.getEntriesByName('first-contentful-paint')[0];
+  return {
+    figures: {
+      htmlLoaded: navigation?.responseEnd ?? 0,
+      scriptsLoaded: lastEnd(resources.filter((entry) => entry.initiatorType === 'script')),
+      fontsLoaded: lastEnd(resources.filter((entry) => /\.(ttf|otf|woff2?)$/.test(new URL(entry.name).pathname))),
+      firstContentfulPaint: contentfulPaint?.startTime,
+      longTasksBeforeCaption: longTasks.reduce((sum, task) => sum + task.duration, 0),
+      longestTaskBeforeCaption: longTasks.reduce((longest, task) => Math.max(longest, task.duration), 0),
+      requestsBeforeCaption: resources.filter((entry) => entry.startTime < painted).length,
+    },
+    resources: resources.map((entry) => ({
+      path: new URL(entry.name).pathname,
+      type: entry.initiatorType,
+      start: Math.round(entry.startTime),
+      end: Math.round(entry.responseEnd),
+      bytes: entry.transferSize,
+    })),
+    longTasks,
+  };
+}
+
+/** Whether a click on the first tile reaches its press handler (the address changes or a reference notes it). */
+async function tapReachesHandler(page) {
+  const tile = page.getByTestId('dashboardTile').first();
+  const box = await tile.boundingBox();
+  if (!box) return false;
+  const before = page.url();
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  try {
+    await page.waitForFunction((address) => location.href !== address || window.__tapped !== undefined, before, {
+      timeout: TAP_CHECK_TIMEOUT_MS,
+    });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function coldStartRun(browser, target, findings) {
+  const { context, page } = await openBenchPage(browser, { findings, storageState: target.storageState });
+  try {
+    await page.goto(target.url, { waitUntil: 'commit' });
+    const marks = await startupMarks(page);
+    // Paint entries arrive once the frame is presented, a little after the probe saw it.
+    await settle(page, 50);
+    const { figures, resources, longTasks } = await page.evaluate(startupBreakdown);
+    return { ...marks, breakdown: figures, resources, longTasks, tapWorks: await tapReachesHandler(page) };
+  } finally {
+    await context.close();
+  }
+}
+
+function summary(runs) {
+  const breakdownKeys = Object.keys(runs[0]?.breakdown ?? {});
+  return {
+    captionPainted: median(runs.map((run) => run.captionPainted)),
+    tappable: median(runs.map((run) => run.tappable)),
+    breakdown: Object.fromEntries(breakdownKeys.map((key) => [key, median(runs.map((run) => run.breakdown[key]))])),
+    tapWorkedInAllRuns: runs.every((run) => run.tapWorks),
+    runs,
+  };
+}
+
+/** `targets`: [{ name, url, storageState? }]; resolves with a summary per target name. */
+export async function measureColdStart(browser, targets, { runs, findings }) {
+  const samples = Object.fromEntries(targets.map((target) => [target.name, []]));
+  for (let round = 0; round < runs; round++) {
+    for (const target of targets) samples[target.name].push(await coldStartRun(browser, target, findings));
+  }
+  return Object.fromEntries(Object.entries(samples).map(([name, list]) => [name, summary(list)]));
+}

@@ -1,0 +1,158 @@
+// Installed with addInitScript, so it runs in the page before the page's own scripts; it must stay
+// self-contained (Playwright sends its source). Times are performance.now(), from navigation start.
+//
+// Checks run once per animation frame, when the browser is about to paint anyway, so the probe adds no
+// style or layout work of its own between frames. A condition seen in a frame's callback is painted at
+// the end of that frame; the time taken is that of a message posted from the callback, which runs once
+// the frame is done.
+export function pageProbe() {
+  if (window.top !== window) return;
+
+  const TILE = '[data-testid="dashboardTile"]';
+  const PAGE_TIMEOUT_MS = 15_000;
+  const marks = {};
+  const watchers = new Set();
+  let frameRequested = false;
+
+  function afterFrame(callback) {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => callback(performance.now());
+    channel.port2.postMessage(null);
+  }
+
+  function onFrame() {
+    frameRequested = false;
+    for (const watcher of [...watchers]) {
+      if (!watcher.holds()) continue;
+      watchers.delete(watcher);
+      afterFrame(watcher.done);
+    }
+    requestFrame();
+  }
+
+  function requestFrame() {
+    if (frameRequested || watchers.size === 0) return;
+    frameRequested = true;
+    requestAnimationFrame(onFrame);
+  }
+
+  function watch(holds, done) {
+    watchers.add({ holds, done });
+    requestFrame();
+  }
+
+  /** In the viewport of `view`, not hidden and not fully transparent. */
+  function shown(element, view = window) {
+    const box = element.getBoundingClientRect();
+    if (box.width < 1 || box.height < 1) return false;
+    if (box.bottom <= 0 || box.right <= 0 || box.top >= view.innerHeight || box.left >= view.innerWidth) return false;
+    for (let node = element; node; node = node.parentElement) {
+      const style = view.getComputedStyle(node);
+      if (style.visibility === 'hidden' || style.display === 'none' || Number(style.opacity) === 0) return false;
+    }
+    return true;
+  }
+
+  function firstTextElement(root) {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT, {
+      acceptNode: (node) => (node.textContent.trim() ? NodeFilter.FILTER_ACCEPT : NodeFilter.FILTER_SKIP),
+    });
+    return walker.nextNode()?.parentElement ?? null;
+  }
+
+  function firstTile() {
+    return document.querySelector(TILE);
+  }
+
+  function captionShown() {
+    const tile = firstTile();
+    const caption = tile && firstTextElement(tile);
+    return !!caption && shown(caption);
+  }
+
+  /** The tile's centre hits the tile itself (nothing over it, pointer events on). */
+  function tileHitTestable() {
+    const tile = firstTile();
+    if (!tile || !shown(tile)) return false;
+    const box = tile.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return !!hit && tile.contains(hit);
+  }
+
+  function headingShown(title) {
+    return [...document.querySelectorAll('[role="heading"]')].some(
+      (heading) => (heading.getAttribute('aria-label') ?? heading.textContent).trim() === title && shown(heading),
+    );
+  }
+
+  /** A shown iframe whose document has its first heading (or else its body text) shown. */
+  function frameContentShown() {
+    return [...document.querySelectorAll('iframe')].some((frame) => {
+      const doc = frame.contentDocument;
+      const view = frame.contentWindow;
+      if (!doc || !view || !doc.body || doc.URL === 'about:blank' || !shown(frame)) return false;
+      const content = doc.querySelector('h1') ?? doc.body;
+      return content.textContent.trim() !== '' && shown(content, view);
+    });
+  }
+
+  watch(captionShown, (time) => {
+    marks.captionPainted = time;
+  });
+  // Only a painted tile can be tapped; a hit test before the caption shows would not count.
+  watch(
+    () => captionShown() && tileHitTestable(),
+    (time) => {
+      marks.tappable = time;
+    },
+  );
+
+  const longTasks = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) longTasks.push({ start: entry.startTime, duration: entry.duration });
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // Long tasks are a diagnostic only.
+  }
+
+  /**
+   * Arms the timing of the next tap: resolves with the pointer-down time and the time the page titled
+   * `title` shows its heading and its HTML content.
+   */
+  function armPageTiming(title) {
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(
+        () => reject(new Error(`page "${title}" not shown within ${PAGE_TIMEOUT_MS} ms`)),
+        PAGE_TIMEOUT_MS,
+      );
+      window.addEventListener(
+        'pointerdown',
+        (event) => {
+          const start = event.timeStamp;
+          watch(
+            () => headingShown(title) && frameContentShown(),
+            (time) => {
+              clearTimeout(timer);
+              resolve({ start, shown: time });
+            },
+          );
+        },
+        { capture: true, once: true },
+      );
+    });
+  }
+
+  let pendingPage;
+  window.__benchProbe = {
+    marks,
+    longTasks,
+    isStartupDone: () => 'captionPainted' in marks && 'tappable' in marks,
+    armPage(title) {
+      pendingPage = armPageTiming(title);
+      // Kept from being reported unhandled before the bench asks for it.
+      pendingPage.catch(() => {});
+    },
+    pageShown: () => pendingPage,
+  };
+}

@@ -1,0 +1,223 @@
+// Turns the measured results into the printed tables: every figure with its reference, ratio, budget
+// and verdict; then where start-up time and bundle bytes go.
+import { renderTable } from './table.mjs';
+
+const KB = 1000;
+const MB = 1000 * 1000;
+
+const ms = (value) => (value === undefined ? 'n/a' : `${value < 10 ? value.toFixed(1) : Math.round(value)} ms`);
+const kb = (bytes) => (bytes === undefined ? 'n/a' : `${(bytes / KB).toFixed(1)} kB`);
+const mb = (bytes) => (bytes === undefined ? 'n/a' : `${(bytes / MB).toFixed(2)} MB`);
+const times = (value) => (value === undefined || !Number.isFinite(value) ? 'n/a' : `${value.toFixed(2)}×`);
+const ratioOf = (value, reference) => (value === undefined || !reference ? undefined : value / reference);
+const atMost = (value, limit) => (value === undefined ? undefined : value <= limit);
+const verdict = (holds) => (holds === undefined ? 'n/a' : holds ? 'PASS' : 'FAIL');
+const aim = (holds) => (holds === undefined ? 'n/a' : holds ? 'aim met' : 'aim missed');
+
+function coldStartRows({ app, floor, staticPage }) {
+  const captionToFloor = ratioOf(app.captionPainted, floor.captionPainted);
+  const captionToStatic = ratioOf(app.captionPainted, staticPage.captionPainted);
+  return [
+    [
+      'cold start → first caption painted (vs RN-web floor)',
+      ms(app.captionPainted),
+      `floor ${ms(floor.captionPainted)}`,
+      times(captionToFloor),
+      '≤ 1.30× floor',
+      verdict(atMost(captionToFloor, 1.3)),
+    ],
+    [
+      'cold start → first caption painted (vs static page)',
+      ms(app.captionPainted),
+      `static ${ms(staticPage.captionPainted)}`,
+      times(captionToStatic),
+      'aim ≤ 6× static',
+      aim(atMost(captionToStatic, 6)),
+    ],
+    [
+      'cold start → first tile tappable (vs RN-web floor)',
+      ms(app.tappable),
+      `floor ${ms(floor.tappable)}`,
+      times(ratioOf(app.tappable, floor.tappable)),
+      '',
+      '',
+    ],
+    [
+      'cold start → first tile tappable (vs static page)',
+      ms(app.tappable),
+      `static ${ms(staticPage.tappable)}`,
+      times(ratioOf(app.tappable, staticPage.tappable)),
+      '',
+      '',
+    ],
+    [
+      'a tap on the first tile reaches its handler, every cold run',
+      app.tapWorkedInAllRuns ? 'yes' : 'no',
+      `floor ${floor.tapWorkedInAllRuns ? 'yes' : 'no'}, static ${staticPage.tapWorkedInAllRuns ? 'yes' : 'no'}`,
+      '',
+      'yes',
+      verdict(app.tapWorkedInAllRuns),
+    ],
+  ];
+}
+
+function bundleRows(app, floor) {
+  return [
+    [
+      'JS compressed (gzip)',
+      kb(app.gzipBytes),
+      `floor ${kb(floor.gzipBytes)}`,
+      times(ratioOf(app.gzipBytes, floor.gzipBytes)),
+      '≤ 400 kB (aim 300 kB)',
+      `${verdict(app.gzipBytes <= 400 * KB)}, ${aim(app.gzipBytes <= 300 * KB)}`,
+    ],
+    ['JS raw', kb(app.rawBytes), `floor ${kb(floor.rawBytes)}`, times(ratioOf(app.rawBytes, floor.rawBytes)), '', ''],
+  ];
+}
+
+function tapRows(tap) {
+  return [
+    ['tap to page p50', ms(tap.p50), '', '', '≤ 100 ms', verdict(atMost(tap.p50, 100))],
+    ['tap to page p95', ms(tap.p95), '', '', '', ''],
+  ];
+}
+
+function memoryRows(memory, [few, many]) {
+  const early = memory.byCycles[few];
+  const late = memory.byCycles[many];
+  const growth = ratioOf(late.usedBytes, early.usedBytes);
+  return [
+    [`JS heap after ${few} open / back cycles`, mb(early.usedBytes), '', '', '', ''],
+    [
+      `JS heap after ${many} open / back cycles`,
+      mb(late.usedBytes),
+      `after ${few}: ${mb(early.usedBytes)}`,
+      times(growth),
+      `≤ 1.10× after ${few}`,
+      verdict(atMost(growth, 1.1)),
+    ],
+    [
+      `DOM nodes / documents after ${many} cycles`,
+      `${late.nodes} / ${late.documents}`,
+      `after ${few}: ${early.nodes} / ${early.documents}`,
+      times(ratioOf(late.nodes, early.nodes)),
+      '',
+      '',
+    ],
+  ];
+}
+
+function scaleRows(scale, tileCounts) {
+  if (!scale.honoured) {
+    return [
+      [
+        'scale: 16 / 160 / 1,600 synthetic tiles',
+        'not measured',
+        scale.note ?? '',
+        '',
+        '',
+        "needs the app's synthetic-definition switch",
+      ],
+    ];
+  }
+  const [base, ...larger] = tileCounts;
+  const baseline = scale.bySize[base];
+  const rows = [[`first caption painted, ${base} synthetic tiles`, ms(baseline.captionPainted), '', '', '', '']];
+  for (const count of larger) {
+    const result = scale.bySize[count];
+    const ratio = ratioOf(result.captionPainted, baseline.captionPainted);
+    const budgeted = count === Math.max(...tileCounts);
+    rows.push([
+      `first caption painted, ${count.toLocaleString('en')} synthetic tiles`,
+      ms(result.captionPainted),
+      `${base}: ${ms(baseline.captionPainted)}`,
+      times(ratio),
+      budgeted ? `≤ 1.50× ${base}` : '',
+      budgeted ? verdict(atMost(ratio, 1.5)) : '',
+    ]);
+  }
+  rows.push([`JS heap, ${base} synthetic tiles`, mb(baseline.heapBytes), '', '', '', '']);
+  for (const count of larger) {
+    const result = scale.bySize[count];
+    rows.push([
+      `JS heap, ${count.toLocaleString('en')} synthetic tiles`,
+      mb(result.heapBytes),
+      `${base}: ${mb(baseline.heapBytes)}`,
+      times(ratioOf(result.heapBytes, baseline.heapBytes)),
+      '',
+      '',
+    ]);
+  }
+  return rows;
+}
+
+function findingRows({ offLoopback, pageErrors }) {
+  const errorCount = Object.values(pageErrors).reduce((sum, count) => sum + count, 0);
+  return [
+    [
+      'requests leaving loopback (blocked)',
+      String(offLoopback.count),
+      '',
+      '',
+      '0',
+      offLoopback.count === 0 ? 'PASS' : 'FINDING',
+    ],
+    ['uncaught page errors', String(errorCount), '', '', '0', errorCount === 0 ? 'PASS' : 'FINDING'],
+  ];
+}
+
+const failedRow = (label, result) => [[label, 'failed', result.error, '', '', 'FAIL']];
+
+/** The main table, one row per figure; a measure that failed shows as one failed row. */
+export function summaryTable(results, settings) {
+  const section = (label, result, rows) => (result.error ? failedRow(label, result) : rows(result));
+  const rows = [
+    ...section('cold start', results.coldStart, coldStartRows),
+    ...section('bundle', results.bundle, (bundle) => bundleRows(bundle.app, bundle.floor)),
+    ...section('tap to page', results.tapToPage, tapRows),
+    ...section('memory', results.memory, (memory) => memoryRows(memory, settings.memoryCycles)),
+    ...section('scale', results.scale, (scale) => scaleRows(scale, settings.scaleTileCounts)),
+    ...findingRows(results.findings),
+  ];
+  return renderTable(['measure', 'app', 'reference', 'ratio', 'budget', 'verdict'], rows);
+}
+
+/** Medians of the page's own timing entries at start-up, per target. */
+export function startupTable(coldStart) {
+  if (coldStart.error) return '';
+  const names = Object.keys(coldStart);
+  const rows = [
+    ['HTML loaded', (b) => ms(b.htmlLoaded)],
+    ['last script loaded', (b) => ms(b.scriptsLoaded)],
+    ['last font loaded', (b) => (b.fontsLoaded ? ms(b.fontsLoaded) : 'none')],
+    ['first contentful paint', (b) => ms(b.firstContentfulPaint)],
+    ['long tasks before the caption (sum)', (b) => ms(b.longTasksBeforeCaption)],
+    ['longest task before the caption', (b) => ms(b.longestTaskBeforeCaption)],
+    ['requests before the caption', (b) => String(b.requestsBeforeCaption)],
+  ].map(([label, format]) => [label, ...names.map((name) => format(coldStart[name].breakdown))]);
+  rows.push(['first caption painted', ...names.map((name) => ms(coldStart[name].captionPainted))]);
+  return renderTable(['start-up (median)', ...names], rows);
+}
+
+/** What the findings rows count, one line each. */
+export function findingDetails({ offLoopback, pageErrors }) {
+  const lines = [
+    ...offLoopback.addresses.map((address) => `left loopback (blocked): ${address}`),
+    ...Object.entries(pageErrors).map(([message, count]) => `uncaught page error (${count}×): ${message}`),
+  ];
+  return lines.join('\n');
+}
+
+export function largestModulesTable(bundle) {
+  if (bundle.error) return '';
+  const { largestPackages, breakdownExport } = bundle.app;
+  const rows = largestPackages.map((entry) => [entry.name, kb(entry.rawBytes), kb(entry.gzipBytesAlone)]);
+  const table = renderTable(['largest in the app bundle', 'raw', 'gzip (alone)'], rows);
+  if (typeof breakdownExport === 'string') return table;
+  // The shipped build gave no source maps, so the breakdown is of another export; its size shows how alike they are.
+  const alike = Math.abs(breakdownExport.gzipBytes - bundle.app.gzipBytes) <= 0.05 * bundle.app.gzipBytes;
+  const note = `(from ${breakdownExport.note}: ${kb(breakdownExport.gzipBytes)} gzip, ${kb(breakdownExport.rawBytes)} raw`;
+  return alike
+    ? `${table}\n${note})`
+    : `${table}\n${note}; not the shipped build's ${kb(bundle.app.gzipBytes)}: its settings differ, so read the breakdown with care)`;
+}
