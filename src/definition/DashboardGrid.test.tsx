@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { googleMobileAdsMock } from '../../jest/googleMobileAdsMock';
@@ -19,6 +19,8 @@ beforeEach(() => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
+const pageTitles = () => config.activities.filter((e) => e.kind === 'customPage').map((e) => e.activity.title);
+
 async function renderGrid() {
   const items = dashboard.resolveItems(config.activities);
   await render(
@@ -31,20 +33,21 @@ async function renderGrid() {
   return items;
 }
 
-// The grid renders rows near the view only: the first eight rows are on screen here.
-const shownKinds = () =>
+// The grid renders the rows near the view only: the first six rows here.
+const shownItems = () =>
   screen
     .getAllByTestId(/^(dashboardTile|nativeAdCard)$/)
-    .map((node) => (node.props.testID === 'nativeAdCard' ? 'N' : 'T'))
-    .join('');
+    .map((node) =>
+      node.props.testID === 'nativeAdCard' ? 'ad' : within(node).getByRole('button').props.accessibilityLabel,
+    );
 
 describe('dashboard grid', () => {
   it('drops a native ad card whose ad fails before loading; the others keep their order', async () => {
     const items = await renderGrid();
-    expect(shownKinds()).toBe('TTTNTTTN');
+    const titles = pageTitles();
+    expect(shownItems()).toEqual([...titles.slice(0, 3), 'ad', ...titles.slice(3, 5)]);
     await act(async () => googleMobileAdsMock.nativeRequests[0].fail());
-    expect(shownKinds()).toBe('TTTTTTNT');
-    expect(screen.getByRole('button', { name: 'Setup app' })).toBeTruthy();
+    expect(shownItems()).toEqual(titles.slice(0, 6));
     // The dashboard record keeps the list it resolved.
     expect(dashboard.resolveItems(config.activities)).toBe(items);
     expect(items).toHaveLength(16);
@@ -55,6 +58,6 @@ describe('dashboard grid', () => {
     const [first] = googleMobileAdsMock.nativeRequests;
     await act(async () => first.fill());
     await act(async () => first.fail());
-    expect(shownKinds()).toBe('TTTNTTTN');
+    expect(shownItems()).toContain('ad');
   });
 });

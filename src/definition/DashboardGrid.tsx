@@ -43,7 +43,7 @@ export function DashboardGrid({ items, columns, width, header, onScroll }: Dashb
         alwaysBounceVertical
         onScroll={onScroll}
         scrollEventThrottle={16}
-        initialNumToRender={8}
+        initialNumToRender={6}
         windowSize={5}
         style={styles.grid}
       />

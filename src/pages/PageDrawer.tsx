@@ -35,7 +35,13 @@ function OpenableDrawer({
   children: ReactNode;
 }) {
   const [open, setOpen] = useState(false);
-  const openDrawer = useCallback(() => setOpen(true), []);
+  // The drawer's content is built the first time it is wanted, not with every page that has a drawer.
+  const [contentWanted, setContentWanted] = useState(false);
+  const wantContent = useCallback(() => setContentWanted(true), []);
+  const openDrawer = useCallback(() => {
+    setContentWanted(true);
+    setOpen(true);
+  }, []);
   const closeDrawer = useCallback(() => setOpen(false), []);
   const control = useMemo<DrawerControl>(() => ({ open: openDrawer, close: closeDrawer }), [openDrawer, closeDrawer]);
   // The system back closes an open drawer before it leaves the page.
@@ -50,10 +56,11 @@ function OpenableDrawer({
         open={open}
         onOpen={openDrawer}
         onClose={closeDrawer}
+        onGestureStart={wantContent}
         swipeEnabled
         drawerType="front"
         overlayAccessibilityLabel="Close navigation menu"
-        renderDrawerContent={() => <NavigationDrawer drawer={drawer} theme={theme} />}
+        renderDrawerContent={() => (contentWanted ? <NavigationDrawer drawer={drawer} theme={theme} /> : null)}
       >
         {children}
       </Drawer>
