@@ -1,29 +1,17 @@
 // The headless chromium the bench drives, and fresh contexts in it: each with an empty cache, the page
 // probe, the loopback guard and an eye on uncaught errors.
-import { execSync } from 'node:child_process';
-
 import { chromium } from '@playwright/test';
 
+import { chromiumArgs, findChromium } from '../tools/chromium.mjs';
 import { benchSettings } from './benchSettings.mjs';
 import { watchPageErrors } from './findings.mjs';
 import { guardLoopback } from './loopbackGuard.mjs';
 import { pageProbe } from './pageProbe.mjs';
 
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
-}
-
 export function launchBrowser() {
   return chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    executablePath: findChromium(),
+    args: chromiumArgs,
   });
 }
 

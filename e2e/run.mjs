@@ -1,19 +1,15 @@
 // Browser tests: builds the web export pointed at loopback services, serves it, and runs Playwright
 // on the system's chromium.
-import { execSync, spawn } from 'node:child_process';
+import { spawn } from 'node:child_process';
 
 import { startAdControlService } from '../tools/adControlService.mjs';
 import { buildWeb } from '../tools/buildWeb.mjs';
+import { findChromium } from '../tools/chromium.mjs';
 import { startErrorIngestionSink } from '../tools/errorIngestionSink.mjs';
 import { localServiceEnv } from '../tools/localServices.mjs';
 import { startStaticServer } from '../tools/staticServer.mjs';
 
 const ports = { web: 18080, adControlPort: 18787, errorSinkPort: 18788 };
-
-function chromiumPath() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
-}
 
 const outDir = 'dist-e2e';
 if (!process.env.E2E_SKIP_BUILD) buildWeb({ outDir, env: localServiceEnv(ports) });
@@ -27,7 +23,7 @@ const runner = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   stdio: 'inherit',
   env: {
     ...process.env,
-    CHROMIUM_PATH: chromiumPath(),
+    CHROMIUM_PATH: findChromium(),
     E2E_BASE_URL: web.url,
     E2E_AD_CONTROL_URL: adControl.url,
     E2E_ERROR_SINK_URL: `http://127.0.0.1:${sink.port}`,

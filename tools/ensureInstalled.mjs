@@ -4,6 +4,8 @@
 import { execSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 
+import { findChromium } from './chromium.mjs';
+
 function run(command) {
   console.log(`> ${command}`);
   execSync(command, { stdio: 'inherit' });
@@ -17,15 +19,6 @@ function packagesMatchLock() {
   return Object.entries(lock).every(
     ([path, entry]) => path === '' || entry.optional || have[path]?.version === entry.version,
   );
-}
-
-function findChromium() {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  try {
-    return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8' }).trim();
-  } catch {
-    return '';
-  }
 }
 
 if (!packagesMatchLock()) run('npm ci --no-audit --no-fund');
