@@ -29,7 +29,6 @@ module.exports = {
     slug: 'guide-tembu-sports-smartwatch',
     version: '3.3.3',
     orientation: 'portrait',
-    userInterfaceStyle: 'light',
     scheme: 'zarvoniV3',
     platforms: ['android', 'ios', 'web'],
     android: {
