@@ -48,15 +48,14 @@ function sizedFiles(dir) {
 }
 
 /**
- * Totals of the export in `exportDir`; the breakdown from the maps in `mapsDir` (the same export, or
- * another of the same code built with maps). `top` limits the breakdowns to the largest entries.
+ * Totals of the export in `exportDir` and, from its source maps, where the bytes come from. `top` limits
+ * the breakdowns to the largest entries.
  */
-export function measureBundle(exportDir, { mapsDir = exportDir, top = 15 } = {}) {
+export function measureBundle(exportDir, { top = 15 } = {}) {
   const files = sizedFiles(exportDir);
-  const mappedFiles = mapsDir === exportDir ? files : sizedFiles(mapsDir);
   const packages = new Map();
   const sources = new Map();
-  for (const { file } of mappedFiles) {
+  for (const { file } of files) {
     if (!existsSync(`${file}.map`)) continue;
     const code = readFileSync(file, 'utf8');
     const map = JSON.parse(readFileSync(`${file}.map`, 'utf8'));
@@ -69,10 +68,6 @@ export function measureBundle(exportDir, { mapsDir = exportDir, top = 15 } = {})
   return {
     files: files.map(({ path, rawBytes, gzipBytes }) => ({ path, rawBytes, gzipBytes })),
     ...totals(files),
-    breakdownExport:
-      mapsDir === exportDir
-        ? 'the measured export'
-        : { note: 'a separate export with source maps', ...totals(mappedFiles) },
     largestPackages: largestOf(packages, top),
     largestSources: largestOf(sources, top),
   };

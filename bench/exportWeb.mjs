@@ -1,8 +1,6 @@
 // Web exports the bench measures. The app is built by tools/buildWeb.mjs, so the bench measures the
-// build that ships; the floor reference, and the source maps where that build gives none, come from
-// plain exports of their own.
+// build that ships; the floor reference comes from a plain export of its own.
 import { spawnSync } from 'node:child_process';
-import { readdirSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 
 import { buildWeb } from '../tools/buildWeb.mjs';
@@ -27,18 +25,7 @@ export function exportWeb({ projectRoot, outDir, env = {}, sourceMaps = false })
   }
 }
 
-function hasSourceMaps(dir) {
-  return readdirSync(dir, { recursive: true }).some((name) => String(name).endsWith('.js.map'));
-}
-
-/**
- * Builds the app into `outDir` the way it ships. Given `mapsDir`, it asks for source maps too and returns
- * the folder whose maps describe the bundle: `outDir`, or, where the build gave none (buildWeb without a
- * `sourceMaps` option), a separate export with maps in `mapsDir`.
- */
-export function exportApp({ outDir, env = {}, mapsDir }) {
-  buildWeb({ outDir, env, sourceMaps: Boolean(mapsDir) });
-  if (!mapsDir || hasSourceMaps(outDir)) return outDir;
-  exportWeb({ projectRoot: repoRoot, outDir: mapsDir, env, sourceMaps: true });
-  return mapsDir;
+/** Builds the app into `outDir` the way it ships, with source maps when the breakdown is wanted. */
+export function exportApp({ outDir, env = {}, sourceMaps = false }) {
+  buildWeb({ outDir, env, sourceMaps });
 }

@@ -210,14 +210,6 @@ export function findingDetails({ offLoopback, pageErrors }) {
 
 export function largestModulesTable(bundle) {
   if (bundle.error) return '';
-  const { largestPackages, breakdownExport } = bundle.app;
-  const rows = largestPackages.map((entry) => [entry.name, kb(entry.rawBytes), kb(entry.gzipBytesAlone)]);
-  const table = renderTable(['largest in the app bundle', 'raw', 'gzip (alone)'], rows);
-  if (typeof breakdownExport === 'string') return table;
-  // The shipped build gave no source maps, so the breakdown is of another export; its size shows how alike they are.
-  const alike = Math.abs(breakdownExport.gzipBytes - bundle.app.gzipBytes) <= 0.05 * bundle.app.gzipBytes;
-  const note = `(from ${breakdownExport.note}: ${kb(breakdownExport.gzipBytes)} gzip, ${kb(breakdownExport.rawBytes)} raw`;
-  return alike
-    ? `${table}\n${note})`
-    : `${table}\n${note}; not the shipped build's ${kb(bundle.app.gzipBytes)}: its settings differ, so read the breakdown with care)`;
+  const rows = bundle.app.largestPackages.map((entry) => [entry.name, kb(entry.rawBytes), kb(entry.gzipBytesAlone)]);
+  return renderTable(['largest in the app bundle', 'raw', 'gzip (alone)'], rows);
 }

@@ -92,7 +92,7 @@ async function main() {
 
   step('exporting the app for the web');
   const appDir = join(scratchDir, 'app');
-  const mapsDir = exportApp({ outDir: appDir, env, mapsDir: join(scratchDir, 'app-with-maps') });
+  exportApp({ outDir: appDir, env, sourceMaps: true });
 
   const adControl = await startAdControlService({ port: ports.adControl, log: () => {} });
   closers.push(() => adControl.close());
@@ -119,7 +119,7 @@ async function main() {
   const floorServer = await serve(floorDir, ports.floorApp);
 
   const bundle = await attempt('bundle', () => ({
-    app: measureBundle(appDir, { mapsDir }),
+    app: measureBundle(appDir),
     floor: measureBundle(floorDir),
   }));
 
