@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { chooseNativeAdUnit } from '../ads/nativeAdUnitChoice';
 import { NativeAdSlot } from '../ads/NativeAdSlot';
@@ -7,6 +7,7 @@ import { cardStyle } from './cardStyle';
 import type { NativeAdCard } from './dashboardItems';
 import { useNativeAdFailedNotice } from './nativeAdFailedNotice';
 import { packagedImage } from './packagedImages';
+import { CoverPicture } from '../pages/CoverPicture';
 
 /** A card with its picture and, when native ads run for this dashboard, a native ad over it. */
 export function NativeAdCardView({ card }: { card: NativeAdCard }) {
@@ -16,7 +17,7 @@ export function NativeAdCardView({ card }: { card: NativeAdCard }) {
   const image = packagedImage(card.image.assetPath);
   return (
     <View style={cardStyle(card.shape, card.margin, card.cardColour)}>
-      {image && <Image source={image} resizeMode="cover" style={StyleSheet.absoluteFill} />}
+      {image && <CoverPicture source={image} />}
       {unit && <NativeAdSlot unit={unit} theme={theme} onRemove={() => sendFailedNotice(card)} />}
     </View>
   );

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { openActivity } from '../app/standardOpening';
 import { textStyleOf } from '../app/theme/textStyleOf';
@@ -8,6 +8,7 @@ import { useThemeInForce } from '../pages/ThemeInForce';
 import { cardStyle } from './cardStyle';
 import type { DashboardItem } from './dashboardItems';
 import { packagedImage } from './packagedImages';
+import { CoverPicture } from '../pages/CoverPicture';
 
 /** A picture tile with its caption box; a tap opens the tile's target through the opener. */
 export function TileView({ item }: { item: DashboardItem }) {
@@ -24,7 +25,7 @@ export function TileView({ item }: { item: DashboardItem }) {
         onPress={() => openActivity(navigator, item.target)}
         style={styles.surface}
       >
-        {image && <Image source={image} resizeMode="cover" style={StyleSheet.absoluteFill} />}
+        {image && <CoverPicture source={image} />}
         <View style={[styles.captionBox, { backgroundColor: cssColour(item.captionBoxColour) }]}>
           <Text style={captionStyle} numberOfLines={2}>
             {item.caption}

@@ -1,4 +1,4 @@
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { standardOpenThroughDrawer } from './drawerOpening';
@@ -12,6 +12,7 @@ import type { DrawerDefinition, DrawerEntry as DrawerEntryDefinition } from './d
 import { useDrawerControl } from './drawerControl';
 import { elevationStyle } from './elevationStyle';
 import { Glyph, materialIcon } from './Glyph';
+import { CoverPicture } from './CoverPicture';
 
 const ABOUT_GLYPH = materialIcon(0xe33d);
 const DRAWER_ELEVATION = 16;
@@ -24,7 +25,7 @@ export function NavigationDrawer({ drawer, theme }: { drawer: DrawerDefinition; 
   return (
     <View style={[styles.surface, elevationStyle(DRAWER_ELEVATION)]}>
       <View style={[styles.header, { backgroundColor: cssColour(scheme.primary), paddingTop: insets.top + 16 }]}>
-        {headerImage && <Image source={headerImage} resizeMode="cover" style={StyleSheet.absoluteFill} />}
+        {headerImage && <CoverPicture source={headerImage} />}
         <Text style={[theme.secondTextStyles.headline5]}>{drawer.headerTitle}</Text>
         {drawer.headerSubtitle !== '' && <Text style={theme.secondTextStyles.subtitle1}>{drawer.headerSubtitle}</Text>}
       </View>

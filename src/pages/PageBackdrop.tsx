@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppTheme } from '../app/theme/AppTheme';
 import { cssColour } from '../app/theme/colour';
 import { packagedImage } from '../definition/packagedImages';
 import type { ImageRef } from '../definition/records';
+import { CoverPicture } from './CoverPicture';
 
 /** The page colour of the theme with the activity's picture covering it, behind the whole page. */
 export function PageBackdrop({
@@ -19,7 +20,7 @@ export function PageBackdrop({
   const source = image && packagedImage(image.assetPath);
   return (
     <View style={[styles.fill, { backgroundColor: cssColour(theme.colourScheme.background) }]}>
-      {source && <Image source={source} resizeMode="cover" style={StyleSheet.absoluteFill} />}
+      {source && <CoverPicture source={source} />}
       {children}
     </View>
   );
