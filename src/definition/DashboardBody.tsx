@@ -1,5 +1,5 @@
 import { useMemo, useState } from 'react';
-import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppConfig } from '../app/ConfigContext';
@@ -22,7 +22,6 @@ export function DashboardBody({ activity, theme }: { activity: DashboardActivity
   const config = useAppConfig();
   const items = activity.resolveItems(config.activities);
   const insets = useSafeAreaInsets();
-  const { width } = useWindowDimensions();
   const headerHeight = insets.top + activity.appBarHeight;
   const [scrollY] = useState(() => new Animated.Value(0));
   const [scrolledUnder, setScrolledUnder] = useState(false);
@@ -51,7 +50,6 @@ export function DashboardBody({ activity, theme }: { activity: DashboardActivity
           <DashboardGrid
             items={items}
             columns={activity.columns}
-            width={width}
             header={<View style={{ height: headerHeight }} />}
             onScroll={onScroll}
           />

@@ -26,7 +26,7 @@ async function renderGrid() {
   await render(
     <NavigationContainer>
       <ThemeInForce theme={config.theme}>
-        <DashboardGrid items={items} columns={2} width={400} header={<View />} onScroll={() => {}} />
+        <DashboardGrid items={items} columns={2} header={<View />} onScroll={() => {}} />
       </ThemeInForce>
     </NavigationContainer>,
   );

@@ -11,24 +11,22 @@ import { TileView } from './TileView';
 interface DashboardGridProps {
   items: readonly ResolvedItem[];
   columns: number;
-  width: number;
   header: ReactElement;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
 }
 
 /**
  * The dashboard's grid: items in order over `columns` columns, one row unit as tall as a column is
- * wide. It keeps its own copy of the items, so a failed native ad card leaves it for good while the
+ * wide. Sizes are fractions of the grid's width, so the layout needs no measuring and fits any width. It keeps its own copy of the items, so a failed native ad card leaves it for good while the
  * dashboard record's list stays as it was.
  */
-export function DashboardGrid({ items, columns, width, header, onScroll }: DashboardGridProps) {
+export function DashboardGrid({ items, columns, header, onScroll }: DashboardGridProps) {
   const [ownItems, setOwnItems] = useState(() => [...items]);
   const removeCard = useCallback(
     (card: NativeAdCard) => setOwnItems((current) => current.filter((item) => item.identity !== card.identity)),
     [],
   );
   const rows = useMemo(() => packRows(ownItems, columns), [ownItems, columns]);
-  const columnWidth = width / columns;
 
   return (
     <NativeAdFailedNoticeContext.Provider value={removeCard}>
@@ -38,7 +36,7 @@ export function DashboardGrid({ items, columns, width, header, onScroll }: Dashb
         data={rows}
         keyExtractor={(row) => String(row.items[0].identity)}
         ListHeaderComponent={header}
-        renderItem={({ item: row }) => <GridRowView row={row} columnWidth={columnWidth} />}
+        renderItem={({ item: row }) => <GridRowView row={row} columns={columns} />}
         bounces
         alwaysBounceVertical
         onScroll={onScroll}
@@ -51,14 +49,17 @@ export function DashboardGrid({ items, columns, width, header, onScroll }: Dashb
   );
 }
 
-function GridRowView({ row, columnWidth }: { row: GridRow<ResolvedItem>; columnWidth: number }) {
+function GridRowView({ row, columns }: { row: GridRow<ResolvedItem>; columns: number }) {
   return (
-    <View style={[styles.row, { height: row.rowUnits * columnWidth }]}>
+    <View style={[styles.row, { aspectRatio: columns / row.rowUnits }]}>
       {row.items.map((item) => (
         <View
           key={item.identity}
           testID={item.kind === 'tile' ? 'dashboardTile' : 'nativeAdCard'}
-          style={{ width: item.span.columnSpan * columnWidth, height: item.span.rowSpan * columnWidth }}
+          style={{
+            width: `${(item.span.columnSpan / columns) * 100}%`,
+            height: `${(item.span.rowSpan / row.rowUnits) * 100}%`,
+          }}
         >
           {item.kind === 'tile' ? <TileView item={item} /> : <NativeAdCardView card={item} />}
         </View>
@@ -69,5 +70,5 @@ function GridRowView({ row, columnWidth }: { row: GridRow<ResolvedItem>; columnW
 
 const styles = StyleSheet.create({
   grid: { flex: 1 },
-  row: { flexDirection: 'row' },
+  row: { flexDirection: 'row', width: '100%' },
 });
