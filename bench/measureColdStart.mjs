@@ -69,6 +69,7 @@ function summary(runs) {
   const breakdownKeys = Object.keys(runs[0]?.breakdown ?? {});
   return {
     captionPainted: median(runs.map((run) => run.captionPainted)),
+    liveCaptionPainted: median(runs.map((run) => run.liveCaptionPainted)),
     tappable: median(runs.map((run) => run.tappable)),
     breakdown: Object.fromEntries(breakdownKeys.map((key) => [key, median(runs.map((run) => run.breakdown[key]))])),
     tapWorkedInAllRuns: runs.every((run) => run.tapWorks),

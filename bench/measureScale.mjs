@@ -17,7 +17,8 @@ async function scaleRun(browser, { url, storageState, findings }) {
   const { context, page } = await openBenchPage(browser, { findings, storageState });
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    const { captionPainted } = await startupMarks(page, 60_000);
+    // The app's own drawing of the tiles: a pre-rendered first frame would hide what the count costs.
+    const { liveCaptionPainted: captionPainted } = await startupMarks(page, 60_000);
     const firstCaption = await page
       .getByTestId('dashboardTile')
       .first()
@@ -34,7 +35,7 @@ async function scaleRun(browser, { url, storageState, findings }) {
 
 async function measureTileCount(browser, { count, scratchDir, env, runs, findings }) {
   const outDir = join(scratchDir, `scale-${count}`);
-  exportApp({ outDir, env: { ...env, SYNTHETIC_TILE_COUNT: String(count) } });
+  await exportApp({ outDir, env: { ...env, SYNTHETIC_TILE_COUNT: String(count) } });
   const server = await startStaticServer({ root: outDir, port: ports.scale, compress: true });
   try {
     const url = `${server.url}/${benchSettings.noInterstitialQuery}`;

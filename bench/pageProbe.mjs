@@ -9,6 +9,8 @@ export function pageProbe() {
   if (window.top !== window) return;
 
   const TILE = '[data-testid="dashboardTile"]';
+  // A tile of the pre-rendered first frame the export may carry (painted from the HTML, not yet live).
+  const FIRST_FRAME_TILE = '#first-frame [data-first-frame-tile]';
   const PAGE_TIMEOUT_MS = 15_000;
   const marks = {};
   const watchers = new Set();
@@ -64,10 +66,14 @@ export function pageProbe() {
     return document.querySelector(TILE);
   }
 
-  function captionShown() {
-    const tile = firstTile();
+  function captionShownIn(tile) {
     const caption = tile && firstTextElement(tile);
     return !!caption && shown(caption);
+  }
+
+  /** The first caption painted, by the live app or by the pre-rendered frame. */
+  function captionShown() {
+    return captionShownIn(firstTile()) || captionShownIn(document.querySelector(FIRST_FRAME_TILE));
   }
 
   /** The tile's centre hits the tile itself (nothing over it, pointer events on). */
@@ -99,6 +105,12 @@ export function pageProbe() {
   watch(captionShown, (time) => {
     marks.captionPainted = time;
   });
+  watch(
+    () => captionShownIn(firstTile()),
+    (time) => {
+      marks.liveCaptionPainted = time;
+    },
+  );
   // Only a painted tile can be tapped; a hit test before the caption shows would not count.
   watch(
     () => captionShown() && tileHitTestable(),
@@ -147,7 +159,7 @@ export function pageProbe() {
   window.__benchProbe = {
     marks,
     longTasks,
-    isStartupDone: () => 'captionPainted' in marks && 'tappable' in marks,
+    isStartupDone: () => 'captionPainted' in marks && 'liveCaptionPainted' in marks && 'tappable' in marks,
     armPage(title) {
       pendingPage = armPageTiming(title);
       // Kept from being reported unhandled before the bench asks for it.

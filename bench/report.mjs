@@ -35,6 +35,14 @@ function coldStartRows({ app, floor, staticPage }) {
       aim(atMost(captionToStatic, 6)),
     ],
     [
+      'cold start → first caption drawn by the live app (vs RN-web floor)',
+      ms(app.liveCaptionPainted),
+      `floor ${ms(floor.liveCaptionPainted)}`,
+      times(ratioOf(app.liveCaptionPainted, floor.liveCaptionPainted)),
+      '',
+      '',
+    ],
+    [
       'cold start → first tile tappable (vs RN-web floor)',
       ms(app.tappable),
       `floor ${ms(floor.tappable)}`,

@@ -92,7 +92,7 @@ async function main() {
 
   step('exporting the app for the web');
   const appDir = join(scratchDir, 'app');
-  exportApp({ outDir: appDir, env, sourceMaps: true });
+  await exportApp({ outDir: appDir, env, sourceMaps: true });
 
   const adControl = await startAdControlService({ port: ports.adControl, log: () => {} });
   closers.push(() => adControl.close());

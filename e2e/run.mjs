@@ -12,7 +12,7 @@ import { startStaticServer } from '../tools/staticServer.mjs';
 const ports = { web: 18080, adControlPort: 18787, errorSinkPort: 18788 };
 
 const outDir = 'dist-e2e';
-if (!process.env.E2E_SKIP_BUILD) buildWeb({ outDir, env: localServiceEnv(ports) });
+if (!process.env.E2E_SKIP_BUILD) await buildWeb({ outDir, env: localServiceEnv(ports) });
 
 const adControl = await startAdControlService({ port: ports.adControlPort, log: () => {} });
 const sink = await startErrorIngestionSink({ port: ports.errorSinkPort, quiet: true });

@@ -2,9 +2,10 @@
 // settings (see app.config.js) point it at other services.
 import { execSync } from 'node:child_process';
 
+import { captureFirstFrame } from './firstFrame/captureFirstFrame.mjs';
 import { preloadFonts } from './preloadFonts.mjs';
 
-export function buildWeb({ outDir = 'dist', env = {}, sourceMaps = false } = {}) {
+export async function buildWeb({ outDir = 'dist', env = {}, sourceMaps = false } = {}) {
   const maps = sourceMaps ? ' --source-maps' : '';
   execSync(`npx expo export --platform web --output-dir ${outDir} --clear${maps}`, {
     stdio: 'inherit',
@@ -20,4 +21,5 @@ export function buildWeb({ outDir = 'dist', env = {}, sourceMaps = false } = {})
   });
   execSync(`node tools/copyPackagedAssets.mjs ${outDir}`, { stdio: 'inherit' });
   preloadFonts(outDir);
+  await captureFirstFrame(outDir);
 }

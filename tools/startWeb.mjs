@@ -8,7 +8,7 @@ import { startStaticServer } from './staticServer.mjs';
 
 const ports = { web: 8080, adControlPort: 8787, errorSinkPort: 8788 };
 
-buildWeb({ env: localServiceEnv(ports) });
+await buildWeb({ env: localServiceEnv(ports) });
 const adControl = await startAdControlService({ port: ports.adControlPort });
 await startErrorIngestionSink({ port: ports.errorSinkPort });
 await startStaticServer({ root: 'dist', port: ports.web, host: 'localhost', compress: true });

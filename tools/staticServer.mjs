@@ -20,6 +20,8 @@ const contentTypes = {
   '.woff2': 'font/woff2',
   '.map': 'application/json',
 };
+// The export names its bundles and assets after their content, so those never change under their name.
+const contentNamed = /[.-][0-9a-f]{32}\.\w+$/;
 const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ttf']);
 
 export function startStaticServer({ root = 'dist', port = 8080, host = '127.0.0.1', compress = false } = {}) {
@@ -40,7 +42,10 @@ export function startStaticServer({ root = 'dist', port = 8080, host = '127.0.0.
       file = join(base, 'index.html');
     }
     const type = extname(file);
-    const headers = { 'Content-Type': contentTypes[type] ?? 'application/octet-stream', 'Cache-Control': 'no-cache' };
+    const headers = {
+      'Content-Type': contentTypes[type] ?? 'application/octet-stream',
+      'Cache-Control': contentNamed.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+    };
     const gzip = compress && compressible.has(type) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
     if (gzip) headers['Content-Encoding'] = 'gzip';
     response.writeHead(200, headers);

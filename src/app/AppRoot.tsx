@@ -6,6 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PageScope } from '../pages/PageScope';
 import { PreviewAdHost } from '../platform/ads';
 import { registerNavigationContainer } from '../platform/errorTracking';
+import { retireFirstFrame } from '../platform/firstFrame';
 import { GestureRoot } from '../platform/gestures';
 import type { AppConfig } from './config/AppConfig';
 import { ConfigProvider } from './ConfigContext';
@@ -38,7 +39,10 @@ export function AppRoot({ config }: { config: AppConfig }) {
             ref={navigatorRef}
             linking={linking}
             documentTitle={{ formatter: () => config.title }}
-            onReady={() => registerNavigationContainer(navigatorRef)}
+            onReady={() => {
+              registerNavigationContainer(navigatorRef);
+              retireFirstFrame();
+            }}
           >
             <Stack.Navigator initialRouteName={config.initialRoute} screenOptions={{ headerShown: false }}>
               {[...routes].map(([route, Page]) => (
