@@ -1,5 +1,5 @@
 import { NavigationContainer, createNavigationContainerRef, type LinkingOptions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createStackNavigator } from './stackNavigator';
 import { useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -15,7 +15,7 @@ import { PageHook } from './PageHook';
 import { PrivacyNotice } from './PrivacyNotice';
 import { buildRoutesTable } from './routesTable';
 
-const Stack = createNativeStackNavigator();
+const Stack = createStackNavigator();
 
 function linkingOf(config: AppConfig, routes: Iterable<string>): LinkingOptions<Record<string, undefined>> {
   const screens = Object.fromEntries([...routes].map((route) => [route, route.replace(/^\//, '')]));
