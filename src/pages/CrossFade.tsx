@@ -1,5 +1,7 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
+
+import { useValueAnimation } from './useValueAnimation';
 
 const FADE_MS = 200;
 
@@ -11,18 +13,9 @@ export function CrossFade({ showSecond, first, second }: { showSecond: boolean; 
   const [secondMounted, setSecondMounted] = useState(showSecond);
   if (showSecond && !secondMounted) setSecondMounted(true);
 
-  useEffect(() => {
-    const animation = Animated.timing(progress, {
-      toValue: showSecond ? 1 : 0,
-      duration: FADE_MS,
-      easing: Easing.linear,
-      useNativeDriver: false,
-    });
-    animation.start(({ finished }) => {
-      if (finished && !showSecond) setSecondMounted(false);
-    });
-    return () => animation.stop();
-  }, [showSecond, progress]);
+  useValueAnimation(progress, showSecond ? 1 : 0, { duration: FADE_MS, easing: Easing.linear }, () => {
+    if (!showSecond) setSecondMounted(false);
+  });
 
   const [firstOpacity] = useState(() => progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }));
   return (

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AppTheme } from '../../app/theme/AppTheme';
 import { cssColour } from '../../app/theme/colour';
 import { useBackHandler } from '../../pages/backRequests';
+import { useValueAnimation } from '../../pages/useValueAnimation';
 import { SearchField } from './SearchField';
 import { useSearchToggle, useSearchToggleStore } from './SearchToggleState';
 
@@ -26,16 +27,7 @@ export function SearchBarPanel({ onQuery, height, theme }: SearchBarPanelProps) 
   const { width } = useWindowDimensions();
   const [reveal] = useState(() => new Animated.Value(open ? 1 : 0));
 
-  useEffect(() => {
-    const animation = Animated.timing(reveal, {
-      toValue: open ? 1 : 0,
-      duration: REVEAL_MS,
-      easing: EASE,
-      useNativeDriver: false,
-    });
-    animation.start();
-    return () => animation.stop();
-  }, [open, reveal]);
+  useValueAnimation(reveal, open ? 1 : 0, { duration: REVEAL_MS, easing: EASE });
 
   return (
     <Animated.View
