@@ -1,8 +1,8 @@
 // Pre-renders the dashboard's first frame into the exported index.html: the export is opened in
 // headless chromium, the frame the app first draws is taken (its markup and style rules), and the page
 // then paints it straight from the HTML while the bundle still downloads and starts. The app removes it
-// once its own first frame is up (src/platform/firstFrame.web.ts). Without a chromium the export keeps
-// working, only without the pre-rendered frame.
+// once its own first frame is up (src/platform/firstFrame). Without a chromium, or when the capture
+// fails, the export keeps working, only without the pre-rendered frame.
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -77,6 +77,9 @@ export async function captureFirstFrame(outDir) {
     const indexFile = join(outDir, 'index.html');
     writeFileSync(indexFile, withFirstFrame(readFileSync(indexFile, 'utf8'), frame));
     console.log(`Pre-rendered the first frame of ${frame.path} into ${indexFile}.`);
+  } catch (error) {
+    // The export works without the frame; the browser tests notice when it is missing.
+    console.error(`Pre-rendering the first frame failed, the export goes without it: ${error.message}`);
   } finally {
     await server.close();
   }
