@@ -9,8 +9,9 @@
 
 export const FIRST_FRAME_ID = 'first-frame';
 const GIVE_UP_MS = 10_000;
-// A face that does not arrive must not hold the app back.
-const FACES_WAIT_MS = 1_000;
+// The app itself waits for its faces before its first frame, so waiting for them here costs little, but
+// on a slow connection the bundle should not wait for long: its evaluation can overlap the download.
+const FACES_WAIT_MS = 300;
 
 const bundleScriptTag = /<script src="([^"]+)" defer><\/script>/g;
 
