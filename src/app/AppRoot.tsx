@@ -1,5 +1,4 @@
 import { NavigationContainer, createNavigationContainerRef, type LinkingOptions } from '@react-navigation/native';
-import { createStackNavigator } from './stackNavigator';
 import { useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -14,6 +13,7 @@ import { GuardedBoundary } from './GuardedBoundary';
 import { PageHook } from './PageHook';
 import { PrivacyNotice } from './PrivacyNotice';
 import { buildRoutesTable } from './routesTable';
+import { createStackNavigator } from './stackNavigator';
 
 const Stack = createStackNavigator();
 
