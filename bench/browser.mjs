@@ -1,19 +1,9 @@
-// The headless chromium the bench drives, and fresh contexts in it: each with an empty cache, the page
+// Fresh contexts in the headless chromium the bench drives: each with an empty cache, the page
 // probe, the loopback guard and an eye on uncaught errors.
-import { chromium } from '@playwright/test';
-
-import { chromiumArgs, findChromium } from '../tools/chromium.mjs';
 import { benchSettings } from './benchSettings.mjs';
 import { watchPageErrors } from './findings.mjs';
 import { guardLoopback } from './loopbackGuard.mjs';
 import { pageProbe } from './pageProbe.mjs';
-
-export function launchBrowser() {
-  return chromium.launch({
-    executablePath: findChromium(),
-    args: chromiumArgs,
-  });
-}
 
 /** A new context and page; `storageState` carries what a returning user has stored. */
 export async function openBenchPage(browser, { findings, storageState } = {}) {

@@ -1,11 +1,6 @@
 // Keeps every page of the bench on this machine: requests for other hosts are aborted and counted in
 // the findings, since a request leaving loopback is a finding of its own (and would skew the timings).
-
-const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
-function leavesLoopback(url) {
-  return (url.protocol === 'http:' || url.protocol === 'https:') && !loopbackHosts.has(url.hostname);
-}
+import { leavesLoopback } from '../tools/chromium.mjs';
 
 export async function guardLoopback(context, findings) {
   await context.route(leavesLoopback, (route) => {

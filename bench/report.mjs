@@ -14,50 +14,32 @@ const atMost = (value, limit) => (value === undefined ? undefined : value <= lim
 const verdict = (holds) => (holds === undefined ? 'n/a' : holds ? 'PASS' : 'FAIL');
 const aim = (holds) => (holds === undefined ? 'n/a' : holds ? 'aim met' : 'aim missed');
 
+/** A cold-start time of the app beside a reference's, their ratio, and the budget on that ratio if any. */
+function comparedRow(label, figure, app, [referenceName, reference], budget = () => ['', '']) {
+  const ratio = ratioOf(app[figure], reference[figure]);
+  return [label, ms(app[figure]), `${referenceName} ${ms(reference[figure])}`, times(ratio), ...budget(ratio)];
+}
+
 function coldStartRows({ app, floor, staticPage }) {
-  const captionToFloor = ratioOf(app.captionPainted, floor.captionPainted);
-  const captionToStatic = ratioOf(app.captionPainted, staticPage.captionPainted);
+  const floorRef = ['floor', floor];
+  const staticRef = ['static', staticPage];
   return [
-    [
-      'cold start → first caption painted (vs RN-web floor)',
-      ms(app.captionPainted),
-      `floor ${ms(floor.captionPainted)}`,
-      times(captionToFloor),
+    comparedRow('cold start → first caption painted (vs RN-web floor)', 'captionPainted', app, floorRef, (ratio) => [
       '≤ 1.30× floor',
-      verdict(atMost(captionToFloor, 1.3)),
-    ],
-    [
-      'cold start → first caption painted (vs static page)',
-      ms(app.captionPainted),
-      `static ${ms(staticPage.captionPainted)}`,
-      times(captionToStatic),
+      verdict(atMost(ratio, 1.3)),
+    ]),
+    comparedRow('cold start → first caption painted (vs static page)', 'captionPainted', app, staticRef, (ratio) => [
       'aim ≤ 6× static',
-      aim(atMost(captionToStatic, 6)),
-    ],
-    [
+      aim(atMost(ratio, 6)),
+    ]),
+    comparedRow(
       'cold start → first caption drawn by the live app (vs RN-web floor)',
-      ms(app.liveCaptionPainted),
-      `floor ${ms(floor.liveCaptionPainted)}`,
-      times(ratioOf(app.liveCaptionPainted, floor.liveCaptionPainted)),
-      '',
-      '',
-    ],
-    [
-      'cold start → first tile tappable (vs RN-web floor)',
-      ms(app.tappable),
-      `floor ${ms(floor.tappable)}`,
-      times(ratioOf(app.tappable, floor.tappable)),
-      '',
-      '',
-    ],
-    [
-      'cold start → first tile tappable (vs static page)',
-      ms(app.tappable),
-      `static ${ms(staticPage.tappable)}`,
-      times(ratioOf(app.tappable, staticPage.tappable)),
-      '',
-      '',
-    ],
+      'liveCaptionPainted',
+      app,
+      floorRef,
+    ),
+    comparedRow('cold start → first tile tappable (vs RN-web floor)', 'tappable', app, floorRef),
+    comparedRow('cold start → first tile tappable (vs static page)', 'tappable', app, staticRef),
     [
       'a tap on the first tile reaches its handler, every cold run',
       app.tapWorkedInAllRuns ? 'yes' : 'no',

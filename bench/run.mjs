@@ -9,9 +9,9 @@ import { join } from 'node:path';
 import { startAdControlService } from '../tools/adControlService.mjs';
 import { startErrorIngestionSink } from '../tools/errorIngestionSink.mjs';
 import { localServiceEnv } from '../tools/localServices.mjs';
+import { launchChromium } from '../tools/chromium.mjs';
 import { startStaticServer } from '../tools/staticServer.mjs';
 import { benchSettings, ports } from './benchSettings.mjs';
-import { launchBrowser } from './browser.mjs';
 import { measureBundle } from './bundleSize.mjs';
 import { exportApp, repoRoot } from './exportWeb.mjs';
 import { createFindings, findingsRecord } from './findings.mjs';
@@ -101,7 +101,7 @@ async function main() {
   const appServer = await serve(appDir, ports.app);
   const appUrl = `${appServer.url}/${settings.noInterstitialQuery}`;
 
-  const browser = await launchBrowser();
+  const browser = await launchChromium();
   closers.push(() => browser.close());
 
   step('reading the dashboard for the references');

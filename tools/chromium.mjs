@@ -19,3 +19,16 @@ export const chromiumArgs = [
   '--disable-component-update',
   '--disable-sync',
 ];
+
+const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
+
+/** For a browser context's request routing: whether an address is on another machine. */
+export function leavesLoopback(url) {
+  return (url.protocol === 'http:' || url.protocol === 'https:') && !loopbackHosts.has(url.hostname);
+}
+
+/** Launches the system's chromium headless (the test tool is loaded here, so finding one needs no install). */
+export async function launchChromium() {
+  const { chromium } = await import('@playwright/test');
+  return chromium.launch({ executablePath: findChromium(), args: chromiumArgs });
+}

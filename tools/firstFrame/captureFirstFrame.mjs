@@ -6,14 +6,13 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { chromiumArgs, findChromium } from '../chromium.mjs';
+import { findChromium, launchChromium, leavesLoopback } from '../chromium.mjs';
 import { startStaticServer } from '../staticServer.mjs';
 import { withFirstFrame } from './firstFrameMarkup.mjs';
 
 const CAPTURE_TIMEOUT_MS = 60_000;
 // A phone-sized window; the grid's sizes are fractions of the width, so the frame fits other widths.
 const VIEWPORT = { width: 412, height: 892 };
-const loopbackHosts = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
 /** In the page: the first tile's caption is laid out and inside the window. */
 function firstCaptionShown() {
@@ -44,16 +43,11 @@ function takeFrame() {
   return { body: root.innerHTML, css: rules.join('\n'), path: location.pathname };
 }
 
-async function capture(browserPath, url) {
-  const { chromium } = await import('@playwright/test');
-  const browser = await chromium.launch({ executablePath: browserPath, args: chromiumArgs });
+async function capture(url) {
+  const browser = await launchChromium();
   try {
     const context = await browser.newContext({ viewport: VIEWPORT });
-    await context.route(
-      (address) =>
-        (address.protocol === 'http:' || address.protocol === 'https:') && !loopbackHosts.has(address.hostname),
-      (route) => route.abort('blockedbyclient'),
-    );
+    await context.route(leavesLoopback, (route) => route.abort('blockedbyclient'));
     const page = await context.newPage();
     // No interstitial, and ad slots left empty: the frame shows what the app draws before any ad.
     await page.goto(`${url}/?interstitialAds=nofill&bannerAds=nofill&nativeAds=slow`);
@@ -66,14 +60,13 @@ async function capture(browserPath, url) {
 }
 
 export async function captureFirstFrame(outDir) {
-  const browserPath = findChromium();
-  if (!browserPath) {
+  if (!findChromium()) {
     console.log('No chromium found: the web export carries no pre-rendered first frame.');
     return;
   }
   const server = await startStaticServer({ root: outDir, port: 0 });
   try {
-    const frame = await capture(browserPath, server.url);
+    const frame = await capture(server.url);
     const indexFile = join(outDir, 'index.html');
     writeFileSync(indexFile, withFirstFrame(readFileSync(indexFile, 'utf8'), frame));
     console.log(`Pre-rendered the first frame of ${frame.path} into ${indexFile}.`);

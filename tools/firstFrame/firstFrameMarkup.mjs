@@ -7,7 +7,7 @@
 // The bundle's evaluation holds the main thread for a while, so with the frame shown the bundle starts
 // only once the frame is painted with its text faces; it still downloads from the start (preload).
 
-export const FIRST_FRAME_ID = 'first-frame';
+const FIRST_FRAME_ID = 'first-frame';
 const GIVE_UP_MS = 10_000;
 // The app itself waits for its faces before its first frame, so waiting for them here costs little, but
 // on a slow connection the bundle should not wait for long: its evaluation can overlap the download.
