@@ -9,7 +9,9 @@ import { startErrorIngestionSink } from '../tools/errorIngestionSink.mjs';
 import { localServiceEnv } from '../tools/localServices.mjs';
 import { startStaticServer } from '../tools/staticServer.mjs';
 
-const ports = { web: 18080, adControlPort: 18787, errorSinkPort: 18788 };
+// E2E_PORT_BASE moves the three loopback ports, so that two checkouts can run their tests side by side.
+const base = Number(process.env.E2E_PORT_BASE ?? 18080);
+const ports = { web: base, adControlPort: base + 707, errorSinkPort: base + 708 };
 
 const outDir = 'dist-e2e';
 if (!process.env.E2E_SKIP_BUILD) await buildWeb({ outDir, env: localServiceEnv(ports) });
