@@ -1,5 +1,5 @@
 // Writes the packaged guide content (pictures and HTML pages under assets/downloaded_assets/) and the image map
-// src/definition/packagedImages.ts. Deterministic: a second run writes the same bytes.
+// src/model/packagedImages.ts. Deterministic: a second run writes the same bytes.
 // Run once when the content changes: node tools/generateAssets.mjs
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
@@ -11,7 +11,7 @@ import { guidePageHtml, tipsPageHtml } from './assets/pageHtml.mjs';
 import { adCardImage, dashboardImage, drawerHeaderImage, pageImage, tileImage } from './assets/pictures.mjs';
 
 const assetsDir = new URL('../assets/', import.meta.url);
-const mapFile = fileURLToPath(new URL('../src/definition/packagedImages.ts', import.meta.url));
+const mapFile = fileURLToPath(new URL('../src/model/packagedImages.ts', import.meta.url));
 
 const pngPaths = [];
 let totalBytes = 0;

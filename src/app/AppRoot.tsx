@@ -2,18 +2,18 @@ import { NavigationContainer, createNavigationContainerRef, type LinkingOptions 
 import { useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PageScope } from '../pages/PageScope';
+import { PageScope } from '../features/frame/PageScope';
 import { PreviewAdHost } from '../platform/ads';
 import { registerNavigationContainer } from '../platform/errorTracking';
 import { retireFirstFrame } from '../platform/firstFrame';
 import { GestureRoot } from '../platform/gestures';
-import type { AppConfig } from './config/AppConfig';
-import { ConfigProvider } from './ConfigContext';
-import { GuardedBoundary } from './GuardedBoundary';
-import { PageHook } from './PageHook';
-import { PrivacyNotice } from './PrivacyNotice';
+import type { AppConfig } from '../model/AppConfig';
+import { ConfigProvider } from '../services/ConfigContext';
+import { GuardedBoundary } from '../services/GuardedBoundary';
+import { PageHook } from '../services/PageHook';
+import { PrivacyNotice } from '../features/privacyNotice/PrivacyNotice';
 import { buildRoutesTable } from './routesTable';
-import { createStackNavigator } from './stackNavigator';
+import { createStackNavigator } from '../platform/stackNavigator';
 
 const Stack = createStackNavigator();
 

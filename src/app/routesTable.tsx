@@ -1,16 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { DashboardPage } from '../definition/DashboardPage';
-import type {
-  AboutActivity,
-  ActivityDefinition,
-  CustomPageActivity,
-  DashboardActivity,
-} from '../definition/activities';
-import { findEntry, type ActivityEntry } from '../definition/ActivityEntry';
-import { AboutPage } from '../pages/AboutPage';
-import { CustomPage } from '../pages/CustomPage';
-import { useAppConfig } from './ConfigContext';
+import { DashboardPage } from '../features/dashboard/DashboardPage';
+import type { AboutActivity, ActivityDefinition, CustomPageActivity, DashboardActivity } from '../model/activities';
+import { findEntry, type ActivityEntry } from '../model/ActivityEntry';
+import { AboutPage } from '../features/about/AboutPage';
+import { CustomPage } from '../features/customPage/CustomPage';
+import { useAppConfig } from '../services/ConfigContext';
 
 type PageOf<A extends ActivityDefinition> = ComponentType<{ activity: A }>;
 

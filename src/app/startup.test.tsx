@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
-import { ActivityOpener } from './ActivityOpener';
+import { ActivityOpener } from '../services/ActivityOpener';
 import { Bootstrap } from './rootAttachment';
 import { main } from './startup';
 

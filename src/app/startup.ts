@@ -1,14 +1,14 @@
-import { runAdsStartup } from '../ads/AdsInitializer';
+import { runAdsStartup } from '../services/ads/AdsInitializer';
 import { invokeChannel } from '../platform/analyticsChannel';
 import { loadAppFonts } from '../platform/fonts';
-import { ActivityOpener } from './ActivityOpener';
-import { AnalyticsListener } from './AnalyticsListener';
+import { ActivityOpener } from '../services/ActivityOpener';
+import { AnalyticsListener } from '../services/AnalyticsListener';
 import { attachRoot } from './rootAttachment';
-import type { AppConfig } from './config/AppConfig';
-import { getAppConfig } from './config/getAppConfig';
-import { setDebugLogger } from './debugLog';
-import { startErrorReporting, startupErrorHandler } from './errorReporting';
-import { installGuardedZone } from './guardedZone';
+import type { AppConfig } from '../model/AppConfig';
+import { getAppConfig } from './getAppConfig';
+import { setDebugLogger } from '../services/logger';
+import { startErrorReporting, startupErrorHandler } from '../services/errorReporting';
+import { installGuardedZone } from '../services/guardedZone';
 
 /** The app's entry: configuration, error reporting, ads, and only then the user interface. */
 export function main(): void {

@@ -1,0 +1,58 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { AppConfig } from '../../model/AppConfig';
+import type { AppTheme } from '../../model/theme/AppTheme';
+import { cssColour } from '../../model/theme/colour';
+import { recolourTextStyles } from '../../model/theme/textStyles';
+import type { AboutActivity } from '../../model/activities';
+import { launchAddress } from '../../services/launchAddress';
+
+export interface AboutContentProps {
+  activity: AboutActivity;
+  config: Pick<AppConfig, 'title' | 'appVersion' | 'builderVersion'>;
+  theme: AppTheme;
+}
+
+const Gap = ({ size }: { size: number }) => <View style={{ height: size }} />;
+const FlexibleGap = ({ weight }: { weight: number }) => <View style={{ flexGrow: weight }} />;
+
+/**
+ * Who made the app and which versions it runs. Stretched to the viewport, its flexible gaps put one fifth
+ * of the spare height above the button and four fifths below; taller content simply scrolls.
+ */
+export function AboutContent({ activity, config, theme }: AboutContentProps) {
+  const ink = theme.colourScheme.onSurface;
+  const text = recolourTextStyles(theme.mainTextStyles, ink, ink);
+  return (
+    <View style={styles.column}>
+      <Gap size={32} />
+      <Text style={text.overline}>{`VERSION ${config.builderVersion} / ${config.appVersion}`}</Text>
+      <Gap size={24} />
+      <Text style={text.headline4}>{config.title}</Text>
+      <Gap size={4} />
+      <Text style={text.headline5}>{activity.companyLine}</Text>
+      <FlexibleGap weight={1} />
+      <Gap size={8} />
+      <Pressable
+        accessibilityRole="button"
+        style={({ pressed }) => [styles.button, { borderColor: cssColour(ink), opacity: pressed ? 0.6 : 1 }]}
+        // Not awaited: a failure reaches the handler of uncaught errors.
+        onPress={() => void launchAddress(activity.developerPageAddress)}
+      >
+        <Text style={[text.button, { color: cssColour(theme.colourScheme.primary) }]}>{"DEVELOPER'S PAGE (AD)"}</Text>
+      </Pressable>
+      <Gap size={16} />
+      <Text style={text.bodyText2}>{''}</Text>
+      <Gap size={32} />
+      <FlexibleGap weight={3} />
+      <FlexibleGap weight={1} />
+      <Gap size={8} />
+      <Gap size={10} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { flexGrow: 1, alignItems: 'center' },
+  button: { borderWidth: 1, borderStyle: 'solid', borderRadius: 4, paddingHorizontal: 16, paddingVertical: 8 },
+});
