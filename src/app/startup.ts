@@ -6,15 +6,15 @@ import { AnalyticsListener } from '../services/AnalyticsListener';
 import { attachRoot } from './rootAttachment';
 import type { AppConfig } from '../model/AppConfig';
 import { getAppConfig } from './getAppConfig';
-import { setDebugLogger } from '../services/logger';
 import { startErrorReporting, startupErrorHandler } from '../services/errorReporting';
 import { installGuardedZone } from '../services/guardedZone';
+import { logger, setDebugWriter } from '../platform/logger';
 
 /** The app's entry: configuration, error reporting, ads, and only then the user interface. */
 export function main(): void {
-  setDebugLogger(() => {});
+  setDebugWriter(() => {});
   // Fonts load beside start-up; the root waits for them so the first frame has its text faces.
-  const fontsReady = loadAppFonts().catch((error: unknown) => console.log('Loading fonts failed', error));
+  const fontsReady = loadAppFonts().catch((error: unknown) => logger.info('Loading fonts failed', error));
   const config = getAppConfig();
   installGuardedZone(startupErrorHandler);
   startErrorReporting(config, () => runApp(config, fontsReady)).catch(startupErrorHandler);

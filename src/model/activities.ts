@@ -194,9 +194,13 @@ export class DashboardActivity extends ActivityDefinition implements DashboardFi
     return this.resolved;
   }
 
-  /** Resolves `layout` against the activity entries once; later calls return the cached list. */
+  /**
+   * Resolves `layout` against the activity entries once; later calls return the cached list. An entry that
+   * names no item is left out and passed to `onMissing`.
+   */
   resolveItems(
     entries: readonly { readonly activity: ActivityDefinition; item(key: string): ResolvedItem | undefined }[],
+    onMissing: (entryRoute: string, itemKey: string) => void,
   ) {
     if (this.resolved) return this.resolved;
     const items: ResolvedItem[] = [];
@@ -204,7 +208,7 @@ export class DashboardActivity extends ActivityDefinition implements DashboardFi
       const entry = entries.find((e) => e.activity.route === entryRoute);
       const item = entry?.item(itemKey);
       if (item) items.push(item);
-      else console.warn(`Dashboard layout entry ${entryRoute} / ${itemKey} names no item`);
+      else onMissing(entryRoute, itemKey);
     }
     this.resolved = Object.freeze(items);
     return this.resolved;

@@ -19,7 +19,7 @@ describe('the built-in app definition', () => {
   });
 
   it('resolves the dashboard layout once, tiles and native ad cards in layout order', () => {
-    const items = dashboard.resolveItems(config.activities);
+    const items = dashboard.resolveItems(config.activities, noItemMissing);
     const shape = items.map((item, i) =>
       item instanceof DashboardItem
         ? `T${config.activities.findIndex((e) => e.activity === item.target) + 1}`
@@ -28,7 +28,7 @@ describe('the built-in app definition', () => {
     expect(shape.map((s) => s[0]).join('')).toBe('TTTNTTTNTTTNTTTN');
     expect(shape.filter((s) => s[0] === 'T')).toEqual(Array.from({ length: 12 }, (_, i) => `T${i + 1}`));
     expect(items.every((item) => item.span.columnSpan === 2 && item.span.rowSpan === 1)).toBe(true);
-    expect(dashboard.resolveItems([])).toBe(items);
+    expect(dashboard.resolveItems([], noItemMissing)).toBe(items);
     expect((items[3] as NativeAdCard).dashboard).toBe(dashboard);
   });
 
@@ -52,3 +52,7 @@ describe('the built-in app definition', () => {
     expect(about.shownActionButtons).toBeUndefined();
   });
 });
+
+function noItemMissing(entryRoute: string, itemKey: string): never {
+  throw new Error(`Dashboard layout entry ${entryRoute} / ${itemKey} names no item`);
+}

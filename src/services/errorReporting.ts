@@ -7,6 +7,7 @@ import {
   type EventHint,
 } from '../platform/errorTracking';
 import type { AppConfig } from '../model/AppConfig';
+import { logger } from '../platform/logger';
 
 /** The part of the configuration that error reporting reads. */
 export type ReportingConfig = Pick<
@@ -71,5 +72,5 @@ export function startupErrorHandler(error: unknown, stack?: string): void {
   // The catch keeps a failing report from becoming an unhandled rejection that would be reported again.
   Promise.resolve()
     .then(() => captureError(error, { stack }))
-    .catch((failure: unknown) => console.error('Reporting an error failed:', failure));
+    .catch((failure: unknown) => logger.error('Reporting an error failed:', failure));
 }

@@ -1,4 +1,5 @@
 import { hookGlobalErrors } from '../platform/globalErrors';
+import { logger } from '../platform/logger';
 
 export type GuardedZoneHandler = (error: unknown, stack?: string) => void;
 
@@ -17,12 +18,12 @@ export function installGuardedZone(handler: GuardedZoneHandler): void {
 /** Hands an uncaught error to the zone's handler; never throws back into the code that caught it. */
 export function reportUncaughtError(error: unknown, stack?: string): void {
   if (zoneHandler === undefined) {
-    console.error('Uncaught error before the guarded zone was installed:', error);
+    logger.error('Uncaught error before the guarded zone was installed:', error);
     return;
   }
   try {
     zoneHandler(error, stack);
   } catch (failure) {
-    console.error('The uncaught-error handler failed:', failure, 'while handling:', error);
+    logger.error('The uncaught-error handler failed:', failure, 'while handling:', error);
   }
 }

@@ -1,5 +1,5 @@
 import { openKeyValueStore } from '../platform/storage';
-import { debugLog } from './logger';
+import { logger } from '../platform/logger';
 
 export const LAUNCH_NOTICE_SHOWN_KEY = 'launchNoticeShown';
 
@@ -13,7 +13,7 @@ export async function runPrivacyNoticeStep(showAfterNextFrame: () => void): Prom
   try {
     shown = await store.getBool(LAUNCH_NOTICE_SHOWN_KEY);
   } catch (error) {
-    debugLog(`Reading ${LAUNCH_NOTICE_SHOWN_KEY} failed: ${String(error)}`);
+    logger.debug(`Reading ${LAUNCH_NOTICE_SHOWN_KEY} failed: ${String(error)}`);
   }
   if (shown === true) return;
   showAfterNextFrame();

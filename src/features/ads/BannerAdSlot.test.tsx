@@ -1,16 +1,16 @@
 import { render } from '@testing-library/react-native';
 
 import { googleMobileAdsMock } from '../../../jest/googleMobileAdsMock';
-import { setDebugLogger } from '../../services/logger';
 import { BannerAdUnit } from '../../model/adUnits';
 import { BannerAdSlot } from './BannerAdSlot';
+import { setDebugWriter } from '../../platform/logger';
 
 let debugLines: string[];
 
 beforeEach(() => {
   googleMobileAdsMock.reset();
   debugLines = [];
-  setDebugLogger((line) => debugLines.push(line));
+  setDebugWriter((line) => debugLines.push(String(line)));
 });
 
 function unitWith(personalised: boolean): BannerAdUnit {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { debugLog } from '../../services/logger';
 import { adsSdk } from '../../platform/ads';
 import type { BannerAdUnit } from '../../model/adUnits';
+import { logger } from '../../platform/logger';
 
 export interface BannerAdSlotProps {
   readonly source: BannerAdUnit;
@@ -15,7 +15,7 @@ let lastBuild = 0;
  * build unmounts and releases its ad (banners would otherwise pile up), and unmounting the page releases the last.
  */
 export function BannerAdSlot({ source }: BannerAdSlotProps) {
-  debugLog(`AdmobBanner _personalizedAds is ${source.personalised ? 'true' : 'false'}`);
+  logger.debug(`AdmobBanner _personalizedAds is ${source.personalised ? 'true' : 'false'}`);
   const build = ++lastBuild;
   const { BannerView } = adsSdk;
   return (

@@ -6,7 +6,7 @@ import { useThemeInForce } from '../../ui/ThemeInForce';
 import { cardStyle } from '../../ui/cardStyle';
 import type { NativeAdCard } from '../../model/dashboardItems';
 import { useNativeAdFailedNotice } from './nativeAdFailedNotice';
-import { packagedImage } from '../../model/packagedImages';
+import { packagedImage } from '../../services/packagedImage';
 import { CoverPicture } from '../../ui/CoverPicture';
 
 /** A card with its picture and, when native ads run for this dashboard, a native ad over it. */

@@ -2,7 +2,6 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { readAppConfig } from '../../services/ConfigContext';
-import { debugLog } from '../../services/logger';
 import type { PageNavigator } from '../../model/PageNavigator';
 import { openActivity } from '../../services/standardOpening';
 import { usePageNavigator } from '../../ui/usePageNavigator';
@@ -19,6 +18,7 @@ import { launchAddress } from '../../services/launchAddress';
 import { createLinkRouter, type LinkEffect } from './linkRouter';
 import { PageFrame } from '../frame/PageFrame';
 import { PageLoadingIndicator } from './PageLoadingIndicator';
+import { logger } from '../../platform/logger';
 
 const ERROR_PAGE = 'assets/error_page.html';
 
@@ -59,7 +59,7 @@ export function CustomPage({ activity }: { activity: CustomPageActivity }) {
   }, []);
 
   const onLoadError = useCallback(({ address, code, message }: LoadError) => {
-    debugLog(`Could not load ${address} (${code}: ${message})`);
+    logger.debug(`Could not load ${address} (${code}: ${message})`);
     // A missing error page would otherwise be asked for again and again.
     if (!isErrorPage(address)) controller.current?.loadAssetFile(ERROR_PAGE);
   }, []);

@@ -1,8 +1,8 @@
 import { getAppConfig } from '../../app/getAppConfig';
-import { setDebugLogger } from '../../services/logger';
 import { CustomPageActivity } from '../../model/activities';
 import { ActivityEntry } from '../../model/ActivityEntry';
 import { createLinkRouter, type LinkRoute } from './linkRouter';
+import { setDebugWriter } from '../../platform/logger';
 
 const builtIn = getAppConfig().activities;
 const setupPage = builtIn.find((entry) => entry.route === '/custompage_1627784221_fcbee022fa')!;
@@ -60,9 +60,9 @@ describe('LinkRouter', () => {
     const lines: string[] = [];
     beforeEach(() => {
       lines.length = 0;
-      setDebugLogger((line) => lines.push(line));
+      setDebugWriter((line) => lines.push(String(line)));
     });
-    afterEach(() => setDebugLogger((line) => console.debug(line)));
+    afterEach(() => setDebugWriter());
 
     it('with a message: logs it to the debug log and lets the web view load the address', () => {
       const failing = createLinkRouter(() => {

@@ -1,7 +1,7 @@
-import { debugLog } from '../../services/logger';
 import type { ActivityDefinition } from '../../model/activities';
 import { findEntry, type ActivityEntry } from '../../model/ActivityEntry';
 import type { NavigationDecision } from '../../platform/webView';
+import { logger } from '../../platform/logger';
 
 // Exactly these two spellings: the test is case-sensitive.
 const IN_APP_SCHEMES = ['zarvoniV3://', 'zarvoniv3://'];
@@ -45,7 +45,7 @@ function routeInAppLink(address: string, activities: () => readonly ActivityEntr
   } catch (error) {
     // A failure with a message lets the web view try the address itself; any other failure fails the decision.
     if (!(error instanceof Error) || error.message === '') throw error;
-    debugLog(error.message);
+    logger.debug(error.message);
     return { decision: 'allow' };
   }
 }

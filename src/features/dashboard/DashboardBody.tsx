@@ -13,6 +13,7 @@ import { SearchBarPanel } from '../search/SearchBarPanel';
 import { useSearchResults } from '../search/SearchResultsState';
 import { SearchResultsView } from '../search/SearchResultsView';
 import { useQueryCallback } from '../search/search';
+import { logger } from '../../platform/logger';
 
 /**
  * The dashboard's header (which scrolls away with the grid, neither pinned nor floating) over the grid,
@@ -20,7 +21,7 @@ import { useQueryCallback } from '../search/search';
  */
 export function DashboardBody({ activity, theme }: { activity: DashboardActivity; theme: AppTheme }) {
   const config = useAppConfig();
-  const items = activity.resolveItems(config.activities);
+  const items = activity.resolveItems(config.activities, warnOfMissingItem);
   const insets = useSafeAreaInsets();
   const headerHeight = insets.top + activity.appBarHeight;
   const [scrollY] = useState(() => new Animated.Value(0));
@@ -78,3 +79,7 @@ const styles = StyleSheet.create({
   header: { position: 'absolute', top: 0, left: 0, right: 0 },
   searchSlot: { position: 'absolute', left: 0, right: 0 },
 });
+
+function warnOfMissingItem(entryRoute: string, itemKey: string): void {
+  logger.warn(`Dashboard layout entry ${entryRoute} / ${itemKey} names no item`);
+}

@@ -22,7 +22,7 @@ beforeEach(() => {
 const pageTitles = () => config.activities.filter((e) => e.kind === 'customPage').map((e) => e.activity.title);
 
 async function renderGrid() {
-  const items = dashboard.resolveItems(config.activities);
+  const items = dashboard.resolveItems(config.activities, noItemMissing);
   await render(
     <NavigationContainer>
       <ThemeInForce theme={config.theme}>
@@ -49,7 +49,7 @@ describe('dashboard grid', () => {
     await act(async () => googleMobileAdsMock.nativeRequests[0].fail());
     expect(shownItems()).toEqual(titles.slice(0, 6));
     // The dashboard record keeps the list it resolved.
-    expect(dashboard.resolveItems(config.activities)).toBe(items);
+    expect(dashboard.resolveItems(config.activities, noItemMissing)).toBe(items);
     expect(items).toHaveLength(16);
   });
 
@@ -61,3 +61,7 @@ describe('dashboard grid', () => {
     expect(shownItems()).toContain('ad');
   });
 });
+
+function noItemMissing(entryRoute: string, itemKey: string): never {
+  throw new Error(`Dashboard layout entry ${entryRoute} / ${itemKey} names no item`);
+}

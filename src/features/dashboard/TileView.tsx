@@ -7,7 +7,7 @@ import { usePageNavigator } from '../../ui/usePageNavigator';
 import { useThemeInForce } from '../../ui/ThemeInForce';
 import { cardStyle } from '../../ui/cardStyle';
 import type { DashboardItem } from '../../model/dashboardItems';
-import { packagedImage } from '../../model/packagedImages';
+import { packagedImage } from '../../services/packagedImage';
 import { CoverPicture } from '../../ui/CoverPicture';
 
 /** A picture tile with its caption box; a tap opens the tile's target through the opener. */

@@ -5,7 +5,7 @@ import { standardOpenThroughDrawer } from './drawerOpening';
 import { usePageNavigator } from '../../ui/usePageNavigator';
 import type { AppTheme } from '../../model/theme/AppTheme';
 import { cssColour } from '../../model/theme/colour';
-import { packagedImage } from '../../model/packagedImages';
+import { packagedImage } from '../../services/packagedImage';
 import type { IconRef, IconStyle } from '../../model/records';
 import { ABOUT_ROUTE } from '../../model/ActionButton';
 import type { DrawerDefinition, DrawerEntry as DrawerEntryDefinition } from '../../model/drawerDefinition';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppTheme } from '../../model/theme/AppTheme';
 import { cssColour } from '../../model/theme/colour';
-import { packagedImage } from '../../model/packagedImages';
+import { packagedImage } from '../../services/packagedImage';
 import type { ImageRef } from '../../model/records';
 import { CoverPicture } from '../../ui/CoverPicture';
 

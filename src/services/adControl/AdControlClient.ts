@@ -7,6 +7,7 @@ import { eventSignature, signedEventMessage } from './eventSignature';
 import { HttpClient, type FetchFunction, type HttpBody } from './HttpClient';
 import { LaunchDelayStream } from './LaunchDelayStream';
 import { serviceAddress, type QueryParameters } from './serviceAddress';
+import { logger } from '../../platform/logger';
 
 /** What the client changes on the interstitial manager: its minimum interval in milliseconds. */
 export interface InterstitialPacing {
@@ -97,13 +98,13 @@ export class AdControlClient {
   async ping(): Promise<void> {
     try {
       const address = serviceAddress(this.settings.baseAddress, PING_PATH, this.pingQuery());
-      console.log('Ping url -> ' + address);
+      logger.info('Ping url -> ' + address);
       const answer: unknown = JSON.parse(decodeBody(await this.fetchOnce(address)));
-      console.log('Ping answer ->', answer);
+      logger.info('Ping answer ->', answer);
       this.applyAnswer(answer);
     } catch (error) {
       // A retired client's requests were aborted on purpose.
-      if (!this.disposed) console.log('Ping failed: ' + describeError(error));
+      if (!this.disposed) logger.info('Ping failed: ' + describeError(error));
     }
     this.scheduleRePing();
   }
@@ -121,10 +122,10 @@ export class AdControlClient {
         ['t', time],
         ['_s', signature],
       ]);
-      console.log('Report url -> ' + address);
+      logger.info('Report url -> ' + address);
       await this.httpClient.send(address);
     } catch (error) {
-      console.log('Report failed: ' + describeError(error));
+      logger.info('Report failed: ' + describeError(error));
     }
   }
 

@@ -6,11 +6,11 @@ import { googleMobileAdsMock } from '../../../jest/googleMobileAdsMock';
 import { AdControlClient } from '../adControl/AdControlClient';
 import type { FetchFunction } from '../adControl/HttpClient';
 import { ActivityOpener } from '../ActivityOpener';
-import { setDebugLogger } from '../logger';
 import { getAppTheme } from '../../model/theme/AppTheme';
 import { buildBuiltInContent } from '../../model/builtInContent';
 import { InterstitialAdUnit } from '../../model/adUnits';
 import { InterstitialManager } from './InterstitialManager';
+import { setDebugWriter } from '../../platform/logger';
 
 // jest-expo stubs the global fetch; Node's own reaches the loopback service below.
 const nodeFetch = runInThisContext('fetch') as FetchFunction;
@@ -151,7 +151,7 @@ beforeEach(() => {
   jest.useFakeTimers({ now: start, doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   googleMobileAdsMock.reset();
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => {});
-  setDebugLogger(() => {});
+  setDebugWriter(() => {});
 });
 
 afterEach(() => {

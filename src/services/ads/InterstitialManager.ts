@@ -1,10 +1,10 @@
 import { AdControlClient } from '../adControl/AdControlClient';
 import type { OpeningListener } from '../ActivityOpener';
-import { debugLog } from '../logger';
 import type { ActivityDefinition } from '../../model/activities';
 import { INTERSTITIAL_PLACEMENT } from '../../model/records';
 import { adsSdk, type AdError, type InterstitialAd } from '../../platform/ads';
 import type { InterstitialAdUnit } from '../../model/adUnits';
+import { logger } from '../../platform/logger';
 
 const ADMOB_NETWORK = 'admob';
 
@@ -67,7 +67,7 @@ export class InterstitialManager implements OpeningListener {
         onFailedToLoad: (error) => {
           unit.loaded = false;
           unit.loading = false;
-          debugLog(`InterstitialAd failed to load: ${error.message}`);
+          logger.debug(`InterstitialAd failed to load: ${error.message}`);
         },
       },
     );
@@ -85,7 +85,7 @@ export class InterstitialManager implements OpeningListener {
 
   /** Dismissed or failed to show: the held-back opening goes on, then the unit loads its next ad. */
   private finishShow(unit: InterstitialAdUnit, ad: InterstitialAd, error?: AdError): void {
-    if (error) debugLog(`InterstitialAd failed to show: ${error.message}`);
+    if (error) logger.debug(`InterstitialAd failed to show: ${error.message}`);
     const continuation = this.pendingContinuation;
     this.pendingContinuation = undefined;
     try {

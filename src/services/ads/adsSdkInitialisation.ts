@@ -1,4 +1,5 @@
 import { adsSdk } from '../../platform/ads';
+import { logger } from '../../platform/logger';
 
 let started = false;
 
@@ -6,5 +7,5 @@ let started = false;
 export function startAdsSdkInitialisation(): void {
   if (started) return;
   started = true;
-  adsSdk.initialize().catch((error: unknown) => console.log('Ads SDK initialisation failed', error));
+  adsSdk.initialize().catch((error: unknown) => logger.info('Ads SDK initialisation failed', error));
 }
