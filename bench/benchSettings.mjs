@@ -1,6 +1,7 @@
 // The knobs of one bench run. BENCH_RUNS (cold runs per figure), BENCH_TAPS (taps per run) and
 // BENCH_MEMORY_RUNS (sessions of open / back cycles) override the counts. The ports are the bench's
-// own, apart from those of the dev server and the browser tests.
+// own, apart from those of the dev server and the browser tests; BENCH_PORT_BASE moves them, so that two
+// checkouts can measure side by side.
 
 function countFromEnv(name, raw, fallback) {
   if (raw === undefined || raw === '') return fallback;
@@ -10,13 +11,15 @@ function countFromEnv(name, raw, fallback) {
   return fallback;
 }
 
+const portBase = countFromEnv('BENCH_PORT_BASE', process.env.BENCH_PORT_BASE, 19080);
+
 export const ports = {
-  app: 19080,
-  adControl: 19081,
-  errorSink: 19082,
-  staticPage: 19083,
-  floorApp: 19084,
-  scale: 19085,
+  app: portBase,
+  adControl: portBase + 1,
+  errorSink: portBase + 2,
+  staticPage: portBase + 3,
+  floorApp: portBase + 4,
+  scale: portBase + 5,
 };
 
 export const benchSettings = {
