@@ -1,7 +1,7 @@
-import { registerRootComponent } from 'expo';
+import { afterFirstPaint } from './src/platform/firstFrame';
+import { registerRootView } from './src/platform/rootView';
 
-import { Bootstrap } from './src/app/rootAttachment';
-import { main } from './src/app/startup';
-
-registerRootComponent(Bootstrap);
-main();
+registerRootView();
+// Required when start-up begins, not imported: the app's modules are evaluated only then.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+afterFirstPaint(() => (require('./src/app/startup') as typeof import('./src/app/startup')).main());

@@ -1,5 +1,22 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { closePrivacyNotice, pageHeading } from './appPage';
+
+const BUNDLE = /\/_expo\/static\/js\/web\/index-/;
+
+/** Holds the app's bundle back until the returned function is called (and with it the page's load event). */
+async function holdBundle(page: Page): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(BUNDLE, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+const frameShown = (page: Page) => page.locator('#root[data-first-frame]');
+
 test('a new user lands on the dashboard under the app title', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
@@ -8,30 +25,73 @@ test('a new user lands on the dashboard under the app title', async ({ page }) =
 });
 
 test.describe('the pre-rendered first frame', () => {
-  const withoutBundle = (page: Page) => page.route(/\/_expo\/static\/js\//, (route) => route.abort());
-
-  test('shows the dashboard from the HTML alone, hidden from assistive technology and letting taps through', async ({
-    page,
-  }) => {
-    await withoutBundle(page);
+  test('shows the dashboard with its pictures from the HTML alone', async ({ page }) => {
+    await page.route(BUNDLE, (route) => route.abort());
     await page.goto('/');
-    const frame = page.locator('#first-frame');
-    await expect(frame.getByText('Charging', { exact: true })).toBeVisible();
-    await expect(frame).toHaveAttribute('aria-hidden', 'true');
-    expect(await frame.evaluate((element) => getComputedStyle(element).pointerEvents)).toBe('none');
-    await expect(page.getByRole('button', { name: 'Charging' })).toHaveCount(0);
+    await expect(frameShown(page)).toHaveCount(1);
+    await expect(page.getByRole('button', { name: 'Charging' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    const pictures = page.locator('#root img');
+    expect(await pictures.count()).toBeGreaterThan(1);
+    expect(
+      await pictures.evaluateAll((images) => images.every((image) => (image as HTMLImageElement).naturalWidth > 0)),
+    ).toBe(true);
   });
 
   test('is not shown on another page opened by its address', async ({ page }) => {
-    await withoutBundle(page);
+    await page.route(BUNDLE, (route) => route.abort());
     await page.goto('/about');
-    await expect(page.locator('#first-frame-template')).toHaveCount(1);
-    await expect(page.locator('#first-frame')).toHaveCount(0);
+    await expect(page.locator('#first-frame')).toHaveCount(1);
+    expect(await page.locator('#root').evaluate((root) => root.childElementCount)).toBe(0);
   });
 
-  test('leaves once the app has drawn its own dashboard', async ({ page }) => {
-    await page.goto('/?interstitialAds=nofill');
-    await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
-    await expect(page.locator('#first-frame')).toHaveCount(0);
+  test('is taken over by the app: the live dashboard is the markup the page painted', async ({ page }) => {
+    const release = await holdBundle(page);
+    await page.goto('/?interstitialAds=nofill', { waitUntil: 'commit' });
+    const painted = page.getByRole('button', { name: 'Charging' });
+    await painted.evaluate((tile) => ((tile as HTMLElement).dataset.paintedFromHtml = 'yes'));
+    release();
+    await expect(frameShown(page)).toHaveCount(0);
+    await closePrivacyNotice(page);
+    await expect(page.getByRole('button', { name: 'Charging' })).toHaveAttribute('data-painted-from-html', 'yes');
+    await page.getByRole('button', { name: 'Charging' }).click();
+    await expect(pageHeading(page, 'Charging')).toBeVisible();
   });
+});
+
+test.describe('a tap on the frame before the app is live', () => {
+  for (const { name, query, tap, after } of [
+    {
+      name: 'on a tile opens its page once the app is live',
+      query: '?interstitialAds=nofill',
+      tap: (page: Page) => page.getByRole('button', { name: 'Pair device' }).click(),
+      after: (page: Page) => expect(pageHeading(page, 'Pair device')).toBeVisible(),
+    },
+    {
+      name: 'on the drawer button opens the drawer once the app is live',
+      query: '?interstitialAds=nofill',
+      tap: (page: Page) => page.getByRole('button', { name: 'Open navigation menu' }).first().click(),
+      after: (page: Page) => expect(page.getByRole('button', { name: 'Dashboard', exact: true })).toBeVisible(),
+    },
+  ]) {
+    test(name, async ({ page }) => {
+      const release = await holdBundle(page);
+      await page.goto(`/${query}`, { waitUntil: 'commit' });
+      await expect(frameShown(page)).toHaveCount(1);
+      await tap(page);
+      release();
+      await expect(frameShown(page)).toHaveCount(0);
+      await after(page);
+    });
+  }
+});
+
+test('the dashboard comes up live while the font files are held back', async ({ page }) => {
+  await page.route(/\.ttf$/, () => {});
+  // Not until the load event: the font files the page preloads hold it back.
+  await page.goto('/?interstitialAds=nofill', { waitUntil: 'commit' });
+  await expect(frameShown(page)).toHaveCount(0);
+  await closePrivacyNotice(page);
+  await page.getByRole('button', { name: 'Setup app' }).click();
+  await expect(pageHeading(page, 'Setup app')).toBeVisible();
 });

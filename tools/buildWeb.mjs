@@ -2,8 +2,7 @@
 // settings (see app.config.js) point it at other services.
 import { execSync } from 'node:child_process';
 
-import { captureFirstFrame } from './firstFrame/captureFirstFrame.mjs';
-import { preloadFonts } from './preloadFonts.mjs';
+import { renderFirstFrame } from './firstFrame/renderFirstFrame.mjs';
 
 export async function buildWeb({ outDir = 'dist', env = {}, sourceMaps = false } = {}) {
   const maps = sourceMaps ? ' --source-maps' : '';
@@ -20,6 +19,5 @@ export async function buildWeb({ outDir = 'dist', env = {}, sourceMaps = false }
     },
   });
   execSync(`node tools/copyPackagedAssets.mjs ${outDir}`, { stdio: 'inherit' });
-  preloadFonts(outDir);
-  await captureFirstFrame(outDir);
+  await renderFirstFrame(outDir, { env });
 }

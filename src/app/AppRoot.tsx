@@ -1,11 +1,10 @@
 import { NavigationContainer, createNavigationContainerRef, type LinkingOptions } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { initialWindowMetrics, SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { PageScope } from '../features/frame/PageScope';
 import { PreviewAdHost } from '../platform/ads';
 import { registerNavigationContainer } from '../platform/errorTracking';
-import { retireFirstFrame } from '../platform/firstFrame';
 import { GestureRoot } from '../platform/gestures';
 import type { AppConfig } from '../model/AppConfig';
 import { ConfigProvider } from '../services/ConfigContext';
@@ -16,6 +15,10 @@ import { buildRoutesTable } from './routesTable';
 import { createStackNavigator } from '../platform/stackNavigator';
 
 const Stack = createStackNavigator();
+
+// Where the platform knows no insets before the first frame (the web), pages start without any and take
+// the measured ones once known, rather than drawing nothing until then.
+const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
 function linkingOf(config: AppConfig, routes: Iterable<string>): LinkingOptions<Record<string, undefined>> {
   const screens = Object.fromEntries([...routes].map((route) => [route, route.replace(/^\//, '')]));
@@ -34,15 +37,12 @@ export function AppRoot({ config }: { config: AppConfig }) {
   return (
     <ConfigProvider config={config}>
       <GestureRoot>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialSafeAreaInsets={initialWindowMetrics?.insets ?? NO_INSETS}>
           <NavigationContainer
             ref={navigatorRef}
             linking={linking}
             documentTitle={{ formatter: () => config.title }}
-            onReady={() => {
-              registerNavigationContainer(navigatorRef);
-              retireFirstFrame();
-            }}
+            onReady={() => registerNavigationContainer(navigatorRef)}
           >
             <Stack.Navigator initialRouteName={config.initialRoute} screenOptions={{ headerShown: false }}>
               {[...routes].map(([route, Page]) => (

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
 import { ActivityOpener } from '../services/ActivityOpener';
-import { Bootstrap } from './rootAttachment';
+import { Bootstrap } from '../platform/rootView/index.native';
 import { main } from './startup';
 
 // The analytics SDK's native side, which the app messages over the "flurry" channel.

@@ -3,17 +3,24 @@ import { invokeChannel } from '../platform/analyticsChannel';
 import { loadAppFonts } from '../platform/fonts';
 import { ActivityOpener } from '../services/ActivityOpener';
 import { AnalyticsListener } from '../services/AnalyticsListener';
-import { attachRoot } from './rootAttachment';
+import { attachRootView } from '../platform/rootView';
+import { AppRoot } from './AppRoot';
 import type { AppConfig } from '../model/AppConfig';
 import { getAppConfig } from './getAppConfig';
 import { startErrorReporting, startupErrorHandler } from '../services/errorReporting';
 import { installGuardedZone } from '../services/guardedZone';
 import { logger, setDebugWriter } from '../platform/logger';
 
+/** How long the first frame may wait for its text faces. */
+const FONT_WAIT_MS = 300;
+
+const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
 /** The app's entry: configuration, error reporting, ads, and only then the user interface. */
 export function main(): void {
   setDebugWriter(() => {});
-  // Fonts load beside start-up; the root waits for them so the first frame has its text faces.
+  // Fonts load beside start-up; the root waits a little for its text faces, then goes on in the platform's
+  // face and the text faces are swapped in when they arrive.
   const fontsReady = loadAppFonts().catch((error: unknown) => logger.info('Loading fonts failed', error));
   const config = getAppConfig();
   installGuardedZone(startupErrorHandler);
@@ -23,8 +30,8 @@ export function main(): void {
 function runApp(config: AppConfig, fontsReady: Promise<unknown>): void {
   void runAdsStartup(config).then(async () => {
     ActivityOpener.instance().addListener(AnalyticsListener.instance());
-    await fontsReady;
-    attachRoot(config);
+    await Promise.race([fontsReady, delay(FONT_WAIT_MS)]);
+    attachRootView(AppRoot, { config });
     if (config.analyticsUserId !== undefined) {
       void invokeChannel('flurry', 'userId', { userId: config.analyticsUserId });
     }

@@ -1,75 +1,32 @@
-// The pre-rendered first frame as it goes into index.html: a template holding the frame's styles and
-// markup, and a script that lays it over the page at once when the page opened is the one it shows.
-// The frame lets every pointer event through to the app underneath and is hidden from assistive
-// technology; the app removes it (element id "first-frame"), and it removes itself after a while if the
-// app never comes up.
-//
-// The bundle's evaluation holds the main thread for a while, so with the frame shown the bundle starts
-// only once the frame is painted with its text faces; it still downloads from the start (preload).
+// The first frame as it goes into index.html: its style and font tags in the head, its markup in a template
+// beside the root element, and an inline script that moves it into the root when the page opened is one the
+// frame shows (another address starts empty, as without a frame), then records taps on it until the app is
+// live. The root carries an attribute while the frame is not live.
+import { transform } from 'esbuild';
 
-const FIRST_FRAME_ID = 'first-frame';
-const GIVE_UP_MS = 10_000;
-// The app itself waits for its faces before its first frame, so waiting for them here costs little, but
-// on a slow connection the bundle should not wait for long: its evaluation can overlap the download.
-const FACES_WAIT_MS = 300;
-
-const bundleScriptTag = /<script src="([^"]+)" defer><\/script>/g;
+const ROOT = '<div id="root"></div>';
+const TEMPLATE_ID = 'first-frame';
 
 const inlineJson = (value) => JSON.stringify(value).replace(/</g, '\\u003c');
 
-function showScript(paths) {
+function adoptScript(paths, attribute) {
   return `(function () {
   if (${inlineJson(paths)}.indexOf(location.pathname) < 0) return;
-  var template = document.getElementById('${FIRST_FRAME_ID}-template');
-  var frame = document.createElement('div');
-  frame.id = '${FIRST_FRAME_ID}';
-  frame.setAttribute('aria-hidden', 'true');
-  frame.inert = true;
-  frame.style.cssText = 'position:fixed;top:0;right:0;bottom:0;left:0;display:flex;overflow:hidden;pointer-events:none;z-index:2147483647';
-  frame.appendChild(template.content.cloneNode(true));
-  document.body.appendChild(frame);
-  setTimeout(function () { frame.remove(); }, ${GIVE_UP_MS});
+  var root = document.getElementById('root');
+  root.setAttribute(${inlineJson(attribute)}, '');
+  root.appendChild(document.getElementById(${inlineJson(TEMPLATE_ID)}).content);
 })();`;
 }
 
-function bundleStartScript(sources) {
-  return `(function () {
-  function start() {
-    ${inlineJson(sources)}.forEach(function (source) {
-      var script = document.createElement('script');
-      script.src = source;
-      script.async = false;
-      document.body.appendChild(script);
-    });
-  }
-  if (!document.getElementById('${FIRST_FRAME_ID}')) return start();
-  var faces = [];
-  document.fonts.forEach(function (face) { faces.push(face.load().catch(function () {})); });
-  Promise.race([Promise.all(faces), new Promise(function (done) { setTimeout(done, ${FACES_WAIT_MS}); })]).then(function () {
-    requestAnimationFrame(function () { setTimeout(start, 0); });
-  });
-})();`;
+async function minified(script) {
+  return (await transform(script, { minify: true, target: 'es2018' })).code.trim();
 }
 
-/**
- * index.html with the frame in it. `frame`: the markup inside the app's root, its style rules, and
- * the path of the page it shows.
- */
-export function withFirstFrame(html, { body, css, path }) {
-  if (/<\/style/i.test(css)) throw new Error('The first frame style rules close their style element');
-  const rootMarker = '<div id="root"></div>';
-  const sources = [...html.matchAll(bundleScriptTag)].map((match) => match[1]);
-  if (!html.includes(rootMarker) || sources.length === 0) {
-    throw new Error(`index.html has no ${rootMarker} or no bundle script`);
-  }
-  const paths = [...new Set(['/', path])];
-  const preloads = sources.map((source) => `<link rel="preload" href="${source}" as="script" />`).join('');
-  const frame =
-    `<template id="${FIRST_FRAME_ID}-template"><style>${css}</style>${body}</template>` +
-    `<script>${showScript(paths)}</script>`;
-  return html
-    .replace('</head>', `${preloads}</head>`)
-    .replace(rootMarker, `${rootMarker}${frame}`)
-    .replace(bundleScriptTag, '')
-    .replace('</body>', `<script>${bundleStartScript(sources)}</script></body>`);
+/** index.html with the frame in it; `parts` come from the app's server render (src/app/renderFirstFrame). */
+export async function withFirstFrame(html, { path, body, head, attribute, recorderScript }) {
+  if (!html.includes(ROOT) || !html.includes('</head>')) throw new Error(`index.html has no ${ROOT} or no head`);
+  if (/<\/template/i.test(body)) throw new Error('The first frame closes its template');
+  const script = await minified(`${adoptScript([...new Set(['/', path])], attribute)}\n${recorderScript}`);
+  const frame = `<template id="${TEMPLATE_ID}">${body}</template><script>${script}</script>`;
+  return html.replace('</head>', `${head.join('')}</head>`).replace(ROOT, `${ROOT}${frame}`);
 }

@@ -14,6 +14,7 @@ import { useSearchResults } from '../search/SearchResultsState';
 import { SearchResultsView } from '../search/SearchResultsView';
 import { useQueryCallback } from '../search/search';
 import { logger } from '../../platform/logger';
+import { useEarlyTapReplay } from './useEarlyTapReplay';
 
 /**
  * The dashboard's header (which scrolls away with the grid, neither pinned nor floating) over the grid,
@@ -28,6 +29,7 @@ export function DashboardBody({ activity, theme }: { activity: DashboardActivity
   const [scrolledUnder, setScrolledUnder] = useState(false);
   const onQuery = useQueryCallback();
   const showResults = useSearchResults((state) => state.kind === 'query');
+  useEarlyTapReplay(items);
 
   const headerOffset = useMemo(
     () => scrollY.interpolate({ inputRange: [0, headerHeight], outputRange: [0, -headerHeight], extrapolate: 'clamp' }),

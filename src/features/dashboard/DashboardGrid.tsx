@@ -8,6 +8,8 @@ import { NativeAdCardView } from '../ads/NativeAdCardView';
 import { NativeAdFailedNoticeContext } from '../ads/nativeAdFailedNotice';
 import { TileView } from './TileView';
 
+export const DASHBOARD_TILE_TEST_ID = 'dashboardTile';
+
 interface DashboardGridProps {
   items: readonly ResolvedItem[];
   columns: number;
@@ -55,7 +57,7 @@ function GridRowView({ row, columns }: { row: GridRow<ResolvedItem>; columns: nu
       {row.items.map((item) => (
         <View
           key={item.identity}
-          testID={item.kind === 'tile' ? 'dashboardTile' : 'nativeAdCard'}
+          testID={item.kind === 'tile' ? DASHBOARD_TILE_TEST_ID : 'nativeAdCard'}
           style={{
             width: `${(item.span.columnSpan / columns) * 100}%`,
             height: `${(item.span.rowSpan / row.rowUnits) * 100}%`,

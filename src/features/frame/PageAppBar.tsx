@@ -16,6 +16,7 @@ import { OverflowMenu } from '../../ui/OverflowMenu';
 import { layoutActionButtons, TOOLBAR_HEIGHT } from './pageChrome';
 
 const MENU_GLYPH = materialIcon(0xe5d2);
+export const DRAWER_BUTTON_LABEL = 'Open navigation menu';
 const BACK_GLYPH = materialIcon(0xe5c4, true);
 
 export interface PageAppBarProps {
@@ -94,7 +95,7 @@ function LeadingButton({ colour, size }: { colour: number; size: number }) {
   const requestBack = useRequestBack();
   if (drawer) {
     return (
-      <IconButton label="Open navigation menu" onPress={drawer.open}>
+      <IconButton label={DRAWER_BUTTON_LABEL} onPress={drawer.open}>
         <Glyph icon={MENU_GLYPH} size={size} colour={colour} />
       </IconButton>
     );

@@ -15,7 +15,9 @@ export function useNativeAdPhase<Ad>(controller: NativeAdsController, unitId: st
     },
     [own],
   );
-  const phase = useSyncExternalStore(subscribe, () => own?.phase ?? unusable);
+  const snapshot = () => own?.phase ?? unusable;
+  // The server render of the first frame draws the phase the slot starts in.
+  const phase = useSyncExternalStore(subscribe, snapshot, snapshot);
   useEffect(() => {
     own?.load(unitId);
   }, [own, unitId]);

@@ -1,27 +1,24 @@
-// The web export may carry a pre-rendered picture of the first frame, laid over the page from the HTML
-// while the bundle loads (tools/firstFrame). It lets taps through; once the app's own frame is drawn,
-// pictures included, it goes.
-const FIRST_FRAME_ID = 'first-frame';
-// Pictures come from the cache the pre-rendered frame filled; a broken one must not keep it up.
-const PICTURES_WAIT_MS = 500;
+// The web export's HTML carries a pre-rendered first frame of the dashboard (tools/firstFrame), inside the
+// page's root, with an inline recorder of taps made on it before the app is live.
+import { FIRST_FRAME_ATTRIBUTE, RECORDER_GLOBAL, type EarlyTapRecorder } from './earlyTapRecorder';
+import type { FirstFrame } from './types';
 
-function nextFrame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
-}
+export type * from './types';
 
-function picturesDrawn(): Promise<unknown> {
-  const root = document.getElementById('root');
-  const pictures = [...(root?.querySelectorAll('img') ?? [])].map((image) => image.decode().catch(() => undefined));
-  return Promise.race([Promise.all(pictures), new Promise((resolve) => setTimeout(resolve, PICTURES_WAIT_MS))]);
-}
+/**
+ * The bundle's modules take the main thread for a while once they start: the frame paints first. A timer
+ * from an animation frame callback runs after that frame is drawn.
+ */
+export const afterFirstPaint: FirstFrame['afterFirstPaint'] = (start) => {
+  requestAnimationFrame(() => setTimeout(start, 0));
+};
 
-/** Called once the app's first page is rendered. */
-export function retireFirstFrame(): void {
-  const frame = typeof document === 'undefined' ? null : document.getElementById(FIRST_FRAME_ID);
-  if (!frame) return;
-  // Two frames: the page's pictures start loading in the frame after its first commit.
-  void nextFrame()
-    .then(nextFrame)
-    .then(picturesDrawn)
-    .then(() => frame.remove());
-}
+export const firstFrameShown: FirstFrame['firstFrameShown'] = () =>
+  document.getElementById('root')?.hasAttribute(FIRST_FRAME_ATTRIBUTE) ?? false;
+
+export const takeEarlyTap: FirstFrame['takeEarlyTap'] = () => {
+  const recorders = window as unknown as Partial<Record<string, EarlyTapRecorder>>;
+  const recorder = recorders[RECORDER_GLOBAL];
+  delete recorders[RECORDER_GLOBAL];
+  return recorder?.take();
+};

@@ -31,16 +31,30 @@ const iconFontFamilies: Readonly<Record<string, string>> = {
   MaterialIcons: 'material',
 };
 
-/** Loads the text and icon fonts; start-up waits for it before the first frame. */
+/** The text faces by family name: shown in the platform face until they arrive, then swapped in. */
+const textFaces = { Roboto_300Light, Lato_700Bold };
+
+/** A packaged font file is an asset id on phones and an address record on the web. */
+function withDisplay(source: number | { uri: string }, display: Font.FontDisplay): Font.FontResource {
+  return typeof source === 'number' ? { uri: source, display } : { ...source, display };
+}
+
+/** Loads the text and icon fonts; resolves once the text faces can be drawn. */
 export async function loadAppFonts(): Promise<void> {
+  const swapped = Object.fromEntries(
+    Object.entries(textFaces).map(([family, source]) => [family, withDisplay(source, Font.FontDisplay.SWAP)]),
+  );
   await Font.loadAsync({
-    Roboto_300Light,
-    Lato_700Bold,
+    ...swapped,
     // The icon fonts' files alone: the icon components would bring every icon set's glyph table along.
     [iconFontFamilies.FontAwesome5]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
     [iconFontFamilies.FontAwesome5_Solid]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
     [iconFontFamilies.MaterialIcons]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
   });
+  // In a browser whose page already declared the faces, the registration above finds them and returns at once;
+  // the faces themselves may still be on their way.
+  const faces = typeof document === 'undefined' ? undefined : document.fonts;
+  if (faces) await Promise.all(Object.keys(textFaces).map((family) => faces.load(`16px "${family}"`)));
 }
 
 /**

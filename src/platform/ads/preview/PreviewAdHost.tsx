@@ -24,10 +24,12 @@ function PreviewInterstitialOverlay({ session }: { session: FullScreenSession })
   );
 }
 
+const current = () => previewOverlay.current;
+
 /** Mounted once near the root; draws the preview interstitial while one is shown. */
 export function PreviewAdHost() {
   useEffect(() => previewOverlay.attachHost(), []);
-  const session = useSyncExternalStore(previewOverlay.subscribe, () => previewOverlay.current);
+  const session = useSyncExternalStore(previewOverlay.subscribe, current, current);
   return session ? <PreviewInterstitialOverlay session={session} /> : null;
 }
 

@@ -1,0 +1,70 @@
+// Bundles the app's first-frame render for Node: the app's own modules as the web build takes them (the
+// web twins, react-native as react-native-web), React itself left to Node so there is one copy of it.
+import { readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { dirname, join } from 'node:path';
+
+import { build } from 'esbuild';
+
+import { assetExtensions, webAssetOf } from './webAssets.mjs';
+
+const assetFilter = new RegExp(`\\.(${assetExtensions.join('|')})$`);
+
+function packagedFiles(projectRoot) {
+  return {
+    name: 'packaged-files',
+    setup(builder) {
+      builder.onLoad({ filter: assetFilter }, ({ path }) => ({
+        contents: `module.exports = ${JSON.stringify(webAssetOf(path, projectRoot))};`,
+        loader: 'js',
+      }));
+    },
+  };
+}
+
+/**
+ * The files Expo's web build puts in place of some library files (react-native-web's root wrapper among
+ * them, which would draw two views around the app that the browser's root does not draw), mirrored here.
+ */
+function expoWebShims(projectRoot) {
+  const expoRequire = createRequire(join(projectRoot, 'node_modules', 'expo', 'package.json'));
+  const shimsDir = join(dirname(expoRequire.resolve('@expo/cli/package.json')), 'static', 'shims');
+  const shims = readdirSync(shimsDir, { recursive: true }).filter((name) => name.endsWith('.js'));
+  return {
+    name: 'expo-web-shims',
+    setup(builder) {
+      builder.onLoad({ filter: /[\\/]node_modules[\\/]/ }, ({ path }) => {
+        const name = path.replace(/.*node_modules[\\/]/, '');
+        if (!shims.includes(name)) return undefined;
+        return { contents: readFileSync(join(shimsDir, name), 'utf8'), loader: 'js' };
+      });
+    },
+  };
+}
+
+/** Writes the bundle of `entry` to `outfile`; `manifest` is the app config the web build inlines. */
+export async function bundleForServer({ projectRoot, entry, outfile, manifest }) {
+  await build({
+    absWorkingDir: projectRoot,
+    entryPoints: [entry],
+    outfile,
+    bundle: true,
+    platform: 'node',
+    format: 'cjs',
+    target: 'node20',
+    jsx: 'automatic',
+    loader: { '.js': 'jsx' },
+    resolveExtensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.json'],
+    mainFields: ['module', 'main'],
+    alias: { 'react-native': 'react-native-web' },
+    external: ['react', 'react/*', 'react-dom', 'react-dom/*'],
+    define: {
+      __DEV__: 'false',
+      'process.env.NODE_ENV': '"production"',
+      'process.env.EXPO_OS': '"web"',
+      'process.env.APP_MANIFEST': JSON.stringify(manifest),
+    },
+    plugins: [expoWebShims(projectRoot), packagedFiles(projectRoot)],
+    logLevel: 'warning',
+  });
+}
