@@ -13,8 +13,17 @@ function startupBreakdown() {
   const painted = window.__benchProbe.marks.captionPainted;
   const longTasks = window.__benchProbe.longTasks.filter((task) => task.start < painted);
   const contentfulPaint = performance.getEntriesByName('first-contentful-paint')[0];
+  // What was fetched before the dashboard was live: the page itself and every request started before then.
+  const live = window.__benchProbe.marks.tappable;
+  const beforeLive = [navigation, ...resources.filter((entry) => entry.startTime < live)].filter(Boolean);
+  const scriptsBeforeLive = beforeLive.filter((entry) => new URL(entry.name).pathname.endsWith('.js'));
+  const sum = (entries, key) => entries.reduce((total, entry) => total + entry[key], 0);
   return {
     figures: {
+      bytesBeforeLive: sum(beforeLive, 'transferSize'),
+      rawBytesBeforeLive: sum(beforeLive, 'decodedBodySize'),
+      scriptBytesBeforeLive: sum(scriptsBeforeLive, 'encodedBodySize'),
+      rawScriptBytesBeforeLive: sum(scriptsBeforeLive, 'decodedBodySize'),
       htmlLoaded: navigation?.responseEnd ?? 0,
       scriptsLoaded: lastEnd(resources.filter((entry) => entry.initiatorType === 'script')),
       fontsLoaded: lastEnd(resources.filter((entry) => /\.(ttf|otf|woff2?)$/.test(new URL(entry.name).pathname))),

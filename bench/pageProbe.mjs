@@ -9,8 +9,9 @@ export function pageProbe() {
   if (window.top !== window) return;
 
   const TILE = '[data-testid="dashboardTile"]';
-  // A tile of the pre-rendered first frame the export may carry (painted from the HTML, not yet live).
-  const FIRST_FRAME_TILE = '#first-frame [data-first-frame-tile]';
+  // The export's pre-rendered first frame lies in the page's root under this attribute until the app has
+  // taken it over and is live; its tiles are painted from the HTML but not live yet.
+  const NOT_LIVE = '[data-first-frame]';
   const PAGE_TIMEOUT_MS = 15_000;
   const marks = {};
   const watchers = new Set();
@@ -62,8 +63,10 @@ export function pageProbe() {
     return walker.nextNode()?.parentElement ?? null;
   }
 
+  /** The first live tile. */
   function firstTile() {
-    return document.querySelector(TILE);
+    const tile = document.querySelector(TILE);
+    return tile && !tile.closest(NOT_LIVE) ? tile : null;
   }
 
   function captionShownIn(tile) {
@@ -73,7 +76,7 @@ export function pageProbe() {
 
   /** The first caption painted, by the live app or by the pre-rendered frame. */
   function captionShown() {
-    return captionShownIn(firstTile()) || captionShownIn(document.querySelector(FIRST_FRAME_TILE));
+    return captionShownIn(document.querySelector(TILE));
   }
 
   /** The tile's centre hits the tile itself (nothing over it, pointer events on). */

@@ -14,32 +14,50 @@ const atMost = (value, limit) => (value === undefined ? undefined : value <= lim
 const verdict = (holds) => (holds === undefined ? 'n/a' : holds ? 'PASS' : 'FAIL');
 const aim = (holds) => (holds === undefined ? 'n/a' : holds ? 'aim met' : 'aim missed');
 
+/** A budget with its aim, as the budget column shows it, and whether the value keeps each. */
+function withinBudget(value, budget, aimAt, format) {
+  return [
+    `≤ ${format(budget)} (aim ${format(aimAt)})`,
+    `${verdict(atMost(value, budget))}, ${aim(atMost(value, aimAt))}`,
+  ];
+}
+
+const ratioBudget = (budget, aimAt) => (ratio) => withinBudget(ratio, budget, aimAt, (limit) => `${limit.toFixed(1)}×`);
+
 /** A cold-start time of the app beside a reference's, their ratio, and the budget on that ratio if any. */
 function comparedRow(label, figure, app, [referenceName, reference], budget = () => ['', '']) {
   const ratio = ratioOf(app[figure], reference[figure]);
   return [label, ms(app[figure]), `${referenceName} ${ms(reference[figure])}`, times(ratio), ...budget(ratio)];
 }
 
+/** Bytes fetched before the dashboard was live: budgeted compressed, raw beside it. */
+function bytesRows(label, compressed, raw, [budget, aimAt]) {
+  return [
+    [`${label}, compressed`, kb(compressed), '', '', ...withinBudget(compressed, budget * KB, aimAt * KB, kb)],
+    [`${label}, raw`, kb(raw), '', '', '', ''],
+  ];
+}
+
 function coldStartRows({ app, floor, staticPage }) {
   const floorRef = ['floor', floor];
   const staticRef = ['static', staticPage];
   return [
-    comparedRow('cold start → first caption painted (vs RN-web floor)', 'captionPainted', app, floorRef, (ratio) => [
-      '≤ 1.30× floor',
-      verdict(atMost(ratio, 1.3)),
-    ]),
-    comparedRow('cold start → first caption painted (vs static page)', 'captionPainted', app, staticRef, (ratio) => [
-      'aim ≤ 6× static',
-      aim(atMost(ratio, 6)),
-    ]),
+    comparedRow(
+      'cold start → first caption painted (vs static page)',
+      'captionPainted',
+      app,
+      staticRef,
+      ratioBudget(2, 1.5),
+    ),
+    comparedRow('cold start → first caption painted (vs RN-web floor)', 'captionPainted', app, floorRef),
     comparedRow(
       'cold start → first caption drawn by the live app (vs RN-web floor)',
       'liveCaptionPainted',
       app,
       floorRef,
     ),
-    comparedRow('cold start → first tile tappable (vs RN-web floor)', 'tappable', app, floorRef),
-    comparedRow('cold start → first tile tappable (vs static page)', 'tappable', app, staticRef),
+    comparedRow('cold start → live dashboard tappable (vs static page)', 'tappable', app, staticRef, ratioBudget(6, 4)),
+    comparedRow('cold start → live dashboard tappable (vs RN-web floor)', 'tappable', app, floorRef),
     [
       'a tap on the first tile reaches its handler, every cold run',
       app.tapWorkedInAllRuns ? 'yes' : 'no',
@@ -48,26 +66,44 @@ function coldStartRows({ app, floor, staticPage }) {
       'yes',
       verdict(app.tapWorkedInAllRuns),
     ],
+    ...bytesRows(
+      'JS before the live dashboard',
+      app.breakdown.scriptBytesBeforeLive,
+      app.breakdown.rawScriptBytesBeforeLive,
+      [200, 150],
+    ),
+    ...bytesRows(
+      'bytes transferred before the live dashboard',
+      app.breakdown.bytesBeforeLive,
+      app.breakdown.rawBytesBeforeLive,
+      [450, 300],
+    ),
   ];
 }
 
 function bundleRows(app, floor) {
   return [
     [
-      'JS compressed (gzip)',
+      'all JS, compressed (gzip)',
       kb(app.gzipBytes),
       `floor ${kb(floor.gzipBytes)}`,
       times(ratioOf(app.gzipBytes, floor.gzipBytes)),
-      '≤ 400 kB (aim 300 kB)',
-      `${verdict(app.gzipBytes <= 400 * KB)}, ${aim(app.gzipBytes <= 300 * KB)}`,
+      ...withinBudget(app.gzipBytes, 300 * KB, 250 * KB, kb),
     ],
-    ['JS raw', kb(app.rawBytes), `floor ${kb(floor.rawBytes)}`, times(ratioOf(app.rawBytes, floor.rawBytes)), '', ''],
+    [
+      'all JS, raw',
+      kb(app.rawBytes),
+      `floor ${kb(floor.rawBytes)}`,
+      times(ratioOf(app.rawBytes, floor.rawBytes)),
+      '',
+      '',
+    ],
   ];
 }
 
 function tapRows(tap) {
   return [
-    ['tap to page p50', ms(tap.p50), '', '', '≤ 100 ms', verdict(atMost(tap.p50, 100))],
+    ['tap to page p50', ms(tap.p50), '', '', ...withinBudget(tap.p50, 100, 50, (limit) => `${limit} ms`)],
     ['tap to page p95', ms(tap.p95), '', '', '', ''],
   ];
 }
