@@ -4,6 +4,7 @@ import { initialWindowMetrics, SafeAreaProvider, type EdgeInsets } from 'react-n
 
 import { PageScope } from '../features/frame/PageScope';
 import { PreviewAdHost } from '../platform/ads';
+import { loadDeferredWhenIdle } from '../platform/deferredCode';
 import { registerNavigationContainer } from '../platform/errorTracking';
 import { GestureRoot } from '../platform/gestures';
 import type { AppConfig } from '../model/AppConfig';
@@ -42,7 +43,10 @@ export function AppRoot({ config }: { config: AppConfig }) {
             ref={navigatorRef}
             linking={linking}
             documentTitle={{ formatter: () => config.title }}
-            onReady={() => registerNavigationContainer(navigatorRef)}
+            onReady={() => {
+              registerNavigationContainer(navigatorRef);
+              loadDeferredWhenIdle();
+            }}
           >
             <Stack.Navigator initialRouteName={config.initialRoute} screenOptions={{ headerShown: false }}>
               {[...routes].map(([route, Page]) => (

@@ -3,8 +3,7 @@ import type { ComponentType } from 'react';
 import { DashboardPage } from '../features/dashboard/DashboardPage';
 import type { AboutActivity, ActivityDefinition, CustomPageActivity, DashboardActivity } from '../model/activities';
 import { findEntry, type ActivityEntry } from '../model/ActivityEntry';
-import { AboutPage } from '../features/about/AboutPage';
-import { CustomPage } from '../features/customPage/CustomPage';
+import { lazyComponent } from '../platform/deferredCode';
 import { useAppConfig } from '../services/ConfigContext';
 
 type PageOf<A extends ActivityDefinition> = ComponentType<{ activity: A }>;
@@ -15,7 +14,13 @@ export interface PagesByKind {
   about: PageOf<AboutActivity>;
 }
 
-const builtInPages: PagesByKind = { dashboard: DashboardPage, customPage: CustomPage, about: AboutPage };
+// Only the first page's code comes with start-up; the others (the custom page with its web view, About)
+// come when first opened or when the app is idle.
+const builtInPages: PagesByKind = {
+  dashboard: DashboardPage,
+  customPage: lazyComponent(() => import('../features/customPage/CustomPage').then((module) => module.CustomPage)),
+  about: lazyComponent(() => import('../features/about/AboutPage').then((module) => module.AboutPage)),
+};
 
 /**
  * The page builder of an entry: it shows the definition the provided config holds under the entry's

@@ -41,7 +41,3 @@ export function Glyph({
     </Text>
   );
 }
-
-export function materialIcon(codePoint: number, mirrorInRtl = false): IconRef {
-  return { codePoint, fontFamily: 'MaterialIcons', fontPackage: '@expo/vector-icons', mirrorInRtl };
-}

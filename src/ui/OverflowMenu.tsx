@@ -4,10 +4,10 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { PageNavigator } from '../model/PageNavigator';
 import { useThemeInForce } from './ThemeInForce';
 import type { ActionButton } from '../model/ActionButton';
-import { Glyph, materialIcon } from './Glyph';
+import { chromeGlyphs } from './chromeGlyphs';
+import { Glyph } from './Glyph';
 import { IconButton } from './IconButton';
 
-const MORE_GLYPH = materialIcon(0xe5d4);
 /** The menu opens this far across and down from its button. */
 const MENU_OFFSET = { x: 0, y: 50 };
 
@@ -30,7 +30,7 @@ export function OverflowMenu({
   return (
     <>
       <IconButton ref={button} label="More options" onPress={open}>
-        <Glyph icon={MORE_GLYPH} size={24} colour={colour} />
+        <Glyph icon={chromeGlyphs.more} size={24} colour={colour} />
       </IconButton>
       <Modal visible={anchor !== undefined} transparent onRequestClose={close}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close menu" />

@@ -25,7 +25,9 @@ async function minified(script) {
 /** index.html with the frame in it; `parts` come from the app's server render (src/app/renderFirstFrame). */
 export async function withFirstFrame(html, { path, body, head, attribute, recorderScript }) {
   if (!html.includes(ROOT) || !html.includes('</head>')) throw new Error(`index.html has no ${ROOT} or no head`);
-  if (/<\/template/i.test(body)) throw new Error('The first frame closes its template');
+  // The markup holds templates of its own (parts the browser draws): they must pair up inside the frame's.
+  const opened = body.match(/<template[\s>]/gi)?.length ?? 0;
+  if (opened !== (body.match(/<\/template>/gi)?.length ?? 0)) throw new Error('The first frame closes its template');
   const script = await minified(`${adoptScript([...new Set(['/', path])], attribute)}\n${recorderScript}`);
   const frame = `<template id="${TEMPLATE_ID}">${body}</template><script>${script}</script>`;
   return html.replace('</head>', `${head.join('')}</head>`).replace(ROOT, `${ROOT}${frame}`);

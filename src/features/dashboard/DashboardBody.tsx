@@ -9,10 +9,9 @@ import { CrossFade } from '../../ui/CrossFade';
 import { appBarElevation, chromeOf } from '../frame/pageChrome';
 import type { DashboardActivity } from '../../model/activities';
 import { DashboardGrid } from './DashboardGrid';
-import { SearchBarPanel } from '../search/SearchBarPanel';
+import { SearchBar } from '../search/SearchBar';
 import { useSearchResults } from '../search/SearchResultsState';
-import { SearchResultsView } from '../search/SearchResultsView';
-import { useQueryCallback } from '../search/search';
+import { SearchResults } from '../search/SearchResults';
 import { logger } from '../../platform/logger';
 import { useEarlyTapReplay } from './useEarlyTapReplay';
 
@@ -27,7 +26,6 @@ export function DashboardBody({ activity, theme }: { activity: DashboardActivity
   const headerHeight = insets.top + activity.appBarHeight;
   const [scrollY] = useState(() => new Animated.Value(0));
   const [scrolledUnder, setScrolledUnder] = useState(false);
-  const onQuery = useQueryCallback();
   const showResults = useSearchResults((state) => state.kind === 'query');
   useEarlyTapReplay(items);
 
@@ -57,7 +55,7 @@ export function DashboardBody({ activity, theme }: { activity: DashboardActivity
             onScroll={onScroll}
           />
         }
-        second={<SearchResultsView variant="dashboard" theme={theme} topInset={headerHeight} />}
+        second={<SearchResults variant="dashboard" theme={theme} topInset={headerHeight} />}
       />
       <Animated.View style={[styles.header, { transform: [{ translateY: headerOffset }] }]}>
         <AppBar
@@ -69,7 +67,7 @@ export function DashboardBody({ activity, theme }: { activity: DashboardActivity
           topInset={insets.top}
         />
         <View style={[styles.searchSlot, { top: insets.top }]} pointerEvents="box-none">
-          <SearchBarPanel onQuery={onQuery} height={activity.appBarHeight} theme={theme} />
+          <SearchBar height={activity.appBarHeight} theme={theme} />
         </View>
       </Animated.View>
     </View>

@@ -11,10 +11,10 @@ import { ABOUT_ROUTE } from '../../model/ActionButton';
 import type { DrawerDefinition, DrawerEntry as DrawerEntryDefinition } from '../../model/drawerDefinition';
 import { useDrawerControl } from './drawerControl';
 import { elevationStyle } from '../../ui/elevationStyle';
-import { Glyph, materialIcon } from '../../ui/Glyph';
+import { chromeGlyphs } from '../../ui/chromeGlyphs';
+import { Glyph } from '../../ui/Glyph';
 import { CoverPicture } from '../../ui/CoverPicture';
 
-const ABOUT_GLYPH = materialIcon(0xe33d);
 const DRAWER_ELEVATION = 16;
 
 /** The side drawer: header over colour entry 1, the entries, a divider and the About line. */
@@ -66,7 +66,7 @@ function AboutLine({ theme, bottomInset }: { theme: AppTheme; bottomInset: numbe
   return (
     <View style={{ paddingBottom: bottomInset }}>
       <DrawerLine
-        icon={ABOUT_GLYPH}
+        icon={chromeGlyphs.about}
         iconStyle={theme.iconStyle}
         label="About"
         theme={theme}

@@ -4,27 +4,25 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { usePageNavigator } from '../../ui/usePageNavigator';
 import { appBarColour, type AppTheme } from '../../model/theme/AppTheme';
 import { cssColour } from '../../model/theme/colour';
-import { SearchBarPanel } from '../search/SearchBarPanel';
+import { SearchBar } from '../search/SearchBar';
 import { SearchToggleProvider } from '../search/SearchToggleState';
 import type { ActionButton } from '../../model/ActionButton';
 import { useRequestBack } from '../../ui/backRequests';
 import { useDrawerControl } from './drawerControl';
 import { elevationStyle } from '../../ui/elevationStyle';
-import { Glyph, materialIcon } from '../../ui/Glyph';
+import { chromeGlyphs } from '../../ui/chromeGlyphs';
+import { Glyph } from '../../ui/Glyph';
 import { IconButton } from '../../ui/IconButton';
 import { OverflowMenu } from '../../ui/OverflowMenu';
 import { layoutActionButtons, TOOLBAR_HEIGHT } from './pageChrome';
 
-const MENU_GLYPH = materialIcon(0xe5d2);
 export const DRAWER_BUTTON_LABEL = 'Open navigation menu';
-const BACK_GLYPH = materialIcon(0xe5c4, true);
 
 export interface PageAppBarProps {
   actionButtons: readonly ActionButton[] | undefined;
   leadingImplied: boolean;
   elevation: number;
   title: string;
-  onQuery: (text: string) => void;
   theme: AppTheme;
 }
 
@@ -37,7 +35,7 @@ export function PageAppBar(props: PageAppBarProps) {
   );
 }
 
-function AppBarLayers({ actionButtons, leadingImplied, elevation, title, onQuery, theme }: PageAppBarProps) {
+function AppBarLayers({ actionButtons, leadingImplied, elevation, title, theme }: PageAppBarProps) {
   const insets = useSafeAreaInsets();
   return (
     <View style={{ zIndex: 1 }}>
@@ -50,7 +48,7 @@ function AppBarLayers({ actionButtons, leadingImplied, elevation, title, onQuery
         topInset={insets.top}
       />
       <View style={[styles.searchSlot, { top: insets.top }]} pointerEvents="box-none">
-        <SearchBarPanel onQuery={onQuery} height={TOOLBAR_HEIGHT} theme={theme} />
+        <SearchBar height={TOOLBAR_HEIGHT} theme={theme} />
       </View>
     </View>
   );
@@ -64,7 +62,7 @@ export function AppBar({
   title,
   theme,
   topInset,
-}: Omit<PageAppBarProps, 'onQuery'> & { topInset: number }) {
+}: PageAppBarProps & { topInset: number }) {
   const style = theme.appBarStyle;
   const iconColour = style?.iconStyle.colour ?? theme.colourScheme.onPrimary;
   const leadingSize = style?.iconStyle.size ?? 24;
@@ -96,14 +94,14 @@ function LeadingButton({ colour, size }: { colour: number; size: number }) {
   if (drawer) {
     return (
       <IconButton label={DRAWER_BUTTON_LABEL} onPress={drawer.open}>
-        <Glyph icon={MENU_GLYPH} size={size} colour={colour} />
+        <Glyph icon={chromeGlyphs.menu} size={size} colour={colour} />
       </IconButton>
     );
   }
   if (!navigator.canGoBack()) return <View style={styles.leadingGap} />;
   return (
     <IconButton label="Back" onPress={requestBack}>
-      <Glyph icon={BACK_GLYPH} size={size} colour={colour} />
+      <Glyph icon={chromeGlyphs.back} size={size} colour={colour} />
     </IconButton>
   );
 }

@@ -5,7 +5,9 @@ import type { AppTheme } from '../../model/theme/AppTheme';
 import { useBackHandler } from '../../ui/backRequests';
 import { DrawerControlContext, type DrawerControl } from './drawerControl';
 import type { DrawerDefinition } from '../../model/drawerDefinition';
-import { NavigationDrawer } from './NavigationDrawer';
+import { lazyComponent } from '../../platform/deferredCode';
+
+const NavigationDrawer = lazyComponent(() => import('./NavigationDrawer').then((module) => module.NavigationDrawer));
 
 /** Wraps a page in the app's drawer when it has one: edge swipe or the menu button opens it. */
 export function PageDrawer({

@@ -3,8 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ActivityDefinition } from '../../model/activities';
 import { SearchResultsProvider, useSearchResults } from '../search/SearchResultsState';
-import { SearchResultsView } from '../search/SearchResultsView';
-import { useQueryCallback } from '../search/search';
+import { SearchResults } from '../search/SearchResults';
 import { CrossFade } from '../../ui/CrossFade';
 import { FrameShell } from './FrameShell';
 import { PageAppBar } from './PageAppBar';
@@ -30,14 +29,12 @@ export function PageFrame({ activity, children }: { activity: ActivityDefinition
 
 function FrameAppBar({ activity }: { activity: ActivityDefinition }) {
   const theme = useThemeInForce();
-  const onQuery = useQueryCallback();
   return (
     <PageAppBar
       actionButtons={activity.shownActionButtons}
       leadingImplied={chromeOf(activity.navigationMode).leadingImplied}
       elevation={appBarElevation(theme)}
       title={activity.title}
-      onQuery={onQuery}
       theme={theme}
     />
   );
@@ -47,7 +44,7 @@ function BodyOrResults({ children }: { children: ReactNode }) {
   const theme = useThemeInForce();
   const showResults = useSearchResults((state) => state.kind === 'query');
   return (
-    <CrossFade showSecond={showResults} first={children} second={<SearchResultsView variant="page" theme={theme} />} />
+    <CrossFade showSecond={showResults} first={children} second={<SearchResults variant="page" theme={theme} />} />
   );
 }
 

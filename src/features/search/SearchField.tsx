@@ -3,12 +3,11 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import type { AppTheme } from '../../model/theme/AppTheme';
 import { cssColour, withOpacity } from '../../model/theme/colour';
-import { Glyph, materialIcon } from '../../ui/Glyph';
+import { chromeGlyphs } from '../../ui/chromeGlyphs';
+import { Glyph } from '../../ui/Glyph';
 import { IconButton } from '../../ui/IconButton';
 import { useSearchToggle, useSearchToggleStore } from './SearchToggleState';
 
-const BACK_GLYPH = materialIcon(0xe093, true);
-const SEARCH_GLYPH = materialIcon(0xe567);
 const ICON_SIZE = 24;
 
 export interface SearchFieldProps {
@@ -55,7 +54,7 @@ export function SearchField({ onQuery, theme }: SearchFieldProps) {
           store.close();
         }}
       >
-        <Glyph icon={BACK_GLYPH} size={ICON_SIZE} colour={iconColour} />
+        <Glyph icon={chromeGlyphs.searchBack} size={ICON_SIZE} colour={iconColour} />
       </IconButton>
       <TextInput
         ref={focusHandle}
@@ -75,7 +74,7 @@ export function SearchField({ onQuery, theme }: SearchFieldProps) {
           store.close();
         }}
       >
-        <Glyph icon={SEARCH_GLYPH} size={ICON_SIZE} colour={iconColour} />
+        <Glyph icon={chromeGlyphs.search} size={ICON_SIZE} colour={iconColour} />
       </IconButton>
     </View>
   );

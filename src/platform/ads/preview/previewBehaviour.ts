@@ -47,6 +47,11 @@ export function parsePreviewBehaviours(search: string): PreviewBehaviours {
 
 let chosen: PreviewBehaviours | undefined;
 
+/** Chooses from the address the page was opened with, which the navigator rewrites once the app is up. */
+export function choosePreviewBehaviours(search: string): void {
+  chosen = parsePreviewBehaviours(search);
+}
+
 /** Read from the page address once per run. */
 export function previewBehaviour(format: PreviewFormat): PreviewBehaviour {
   chosen ??= parsePreviewBehaviours(globalThis.location?.search ?? '');

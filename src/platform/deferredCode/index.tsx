@@ -1,0 +1,81 @@
+// Code the first page does not need: its own chunk on the web, evaluated only when asked for on phones.
+// It loads when first wanted, or one piece per idle period once the first page is live.
+import { lazy, Suspense, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+
+const notLoaded: (() => Promise<unknown>)[] = [];
+let loadingWhenIdle = false;
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
+  else setTimeout(run, 0);
+}
+
+function loadNextWhenIdle(): void {
+  whenIdle(() => {
+    const next = notLoaded.shift();
+    // One that fails now is tried again when it is wanted.
+    if (next) void next().then(loadNextWhenIdle, loadNextWhenIdle);
+  });
+}
+
+export interface DeferredModule<T> {
+  /** The module, loading it if nobody has yet. */
+  (): Promise<T>;
+  /** Settles once the module has loaded, whoever asked for it. */
+  readonly loaded: Promise<T>;
+}
+
+/** The module `load` gives, loaded once: on the first call, or when idle after the first page. */
+export function deferredModule<T>(load: () => Promise<T>): DeferredModule<T> {
+  let loading: Promise<T> | undefined;
+  let markLoaded: (module: T) => void = () => {};
+  const loaded = new Promise<T>((resolve) => (markLoaded = resolve));
+  const get = () => {
+    loading ??= load().then(
+      (module) => {
+        markLoaded(module);
+        return module;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  notLoaded.push(get);
+  return Object.assign(get, { loaded });
+}
+
+const neverChanges = () => () => {};
+
+/** A component from a deferred module; until its code is there it draws `fallback`. */
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fallback: ReactNode = null,
+): ComponentType<P> & { readonly loaded: Promise<unknown> } {
+  const get = deferredModule(load);
+  const Lazy = lazy(() => get().then((component) => ({ default: component })));
+  function Deferred(props: P) {
+    // The server's drawing of the first frame has the fallback, so the browser's take-over starts with it too.
+    const afterServerDrawing = useSyncExternalStore(
+      neverChanges,
+      () => true,
+      () => false,
+    );
+    if (!afterServerDrawing) return fallback;
+    return (
+      <Suspense fallback={fallback}>
+        <Lazy {...props} />
+      </Suspense>
+    );
+  }
+  return Object.assign(Deferred, { loaded: get.loaded });
+}
+
+/** Called once the first page is live: the deferred code still missing loads one piece per idle period. */
+export function loadDeferredWhenIdle(): void {
+  if (loadingWhenIdle) return;
+  loadingWhenIdle = true;
+  loadNextWhenIdle();
+}
