@@ -10,4 +10,16 @@ const config = getDefaultConfig(__dirname);
 // each checkout keeps a cache of its own, so builds side by side do not take each other's settings.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
-module.exports = config;
+/** The icon fonts' requires resolve to copies cut down to the glyphs the app draws. */
+async function withIconFontSubsets(base) {
+  const { iconFontSubsets } = await import('./tools/iconFonts/iconFontSubsets.mjs');
+  const subsets = await iconFontSubsets(__dirname, { manifest: require('./app.config.js').expo });
+  const resolveRequest = (context, moduleName, platform) => {
+    const resolution = (base.resolver.resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+    if (resolution.type !== 'assetFiles') return resolution;
+    return { ...resolution, filePaths: resolution.filePaths.map((file) => subsets.get(file) ?? file) };
+  };
+  return { ...base, resolver: { ...base.resolver, resolveRequest } };
+}
+
+module.exports = () => withIconFontSubsets(config);

@@ -7,8 +7,10 @@ import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { iconFontSubsets } from '../iconFonts/iconFontSubsets.mjs';
 import { withFirstFrame } from './firstFrameMarkup.mjs';
 import { bundleForServer } from './serverBundle.mjs';
+import { webAssetOf } from './webAssets.mjs';
 
 const projectRoot = fileURLToPath(new URL('../..', import.meta.url));
 // Inside the project, so Node finds React from the bundle.
@@ -40,11 +42,15 @@ export async function renderFirstFrame(outDir, { env = {} } = {}) {
   const processEnv = { ...process.env, ...env, NODE_ENV: 'production' };
   const bundle = join(workDir, 'render.cjs');
   const partsFile = join(workDir, 'parts.json');
+  const manifest = appManifest(processEnv);
+  // The icon fonts as the export has them: cut down by Metro's resolver (metro.config.js).
+  const subsets = await iconFontSubsets(projectRoot, { manifest });
   await bundleForServer({
     projectRoot,
     entry: 'tools/firstFrame/serverMain.tsx',
     outfile: bundle,
-    manifest: appManifest(processEnv),
+    manifest,
+    packagedFile: (file) => webAssetOf(subsets.get(file) ?? file, projectRoot),
   });
   run([bundle, partsFile], processEnv);
   const parts = JSON.parse(readFileSync(partsFile, 'utf8'));

@@ -10,12 +10,12 @@ import { assetExtensions, webAssetOf } from './webAssets.mjs';
 
 const assetFilter = new RegExp(`\\.(${assetExtensions.join('|')})$`);
 
-function packagedFiles(projectRoot) {
+function packagedFiles(recordOf) {
   return {
     name: 'packaged-files',
     setup(builder) {
       builder.onLoad({ filter: assetFilter }, ({ path }) => ({
-        contents: `module.exports = ${JSON.stringify(webAssetOf(path, projectRoot))};`,
+        contents: `module.exports = ${JSON.stringify(recordOf(path))};`,
         loader: 'js',
       }));
     },
@@ -42,8 +42,17 @@ function expoWebShims(projectRoot) {
   };
 }
 
-/** Writes the bundle of `entry` to `outfile`; `manifest` is the app config the web build inlines. */
-export async function bundleForServer({ projectRoot, entry, outfile, manifest }) {
+/**
+ * Writes the bundle of `entry` to `outfile`. `manifest` is the app config the web build inlines;
+ * `packagedFile` gives what a require of a packaged file yields (by default, what it yields on the web).
+ */
+export async function bundleForServer({
+  projectRoot,
+  entry,
+  outfile,
+  manifest,
+  packagedFile = (file) => webAssetOf(file, projectRoot),
+}) {
   await build({
     absWorkingDir: projectRoot,
     entryPoints: [entry],
@@ -64,7 +73,7 @@ export async function bundleForServer({ projectRoot, entry, outfile, manifest })
       'process.env.EXPO_OS': '"web"',
       'process.env.APP_MANIFEST': JSON.stringify(manifest),
     },
-    plugins: [expoWebShims(projectRoot), packagedFiles(projectRoot)],
+    plugins: [expoWebShims(projectRoot), packagedFiles(packagedFile)],
     logLevel: 'warning',
   });
 }

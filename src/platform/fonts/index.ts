@@ -31,6 +31,16 @@ const iconFontFamilies: Readonly<Record<string, string>> = {
   MaterialIcons: 'material',
 };
 
+/**
+ * The icon fonts' files by registered family: the files alone, as the icon components would bring every
+ * icon set's glyph table along. The build cuts each down to the glyphs the app can draw (tools/iconFonts).
+ */
+export const iconFontFiles: Readonly<Record<string, number | { uri: string }>> = {
+  [iconFontFamilies.FontAwesome5]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
+  [iconFontFamilies.FontAwesome5_Solid]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
+  [iconFontFamilies.MaterialIcons]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+};
+
 /** The text faces by family name: shown in the platform face until they arrive, then swapped in. */
 const textFaces = { Roboto_300Light, Lato_700Bold };
 
@@ -44,13 +54,7 @@ export async function loadAppFonts(): Promise<void> {
   const swapped = Object.fromEntries(
     Object.entries(textFaces).map(([family, source]) => [family, withDisplay(source, Font.FontDisplay.SWAP)]),
   );
-  await Font.loadAsync({
-    ...swapped,
-    // The icon fonts' files alone: the icon components would bring every icon set's glyph table along.
-    [iconFontFamilies.FontAwesome5]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
-    [iconFontFamilies.FontAwesome5_Solid]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Solid.ttf'),
-    [iconFontFamilies.MaterialIcons]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
-  });
+  await Font.loadAsync({ ...swapped, ...iconFontFiles });
   // In a browser whose page already declared the faces, the registration above finds them and returns at once;
   // the faces themselves may still be on their way.
   const faces = typeof document === 'undefined' ? undefined : document.fonts;
