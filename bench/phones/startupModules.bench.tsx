@@ -1,0 +1,33 @@
+/**
+ * Modules a phone evaluates before the dashboard's first frame, counted under Jest's native preset: the
+ * real start-up and root, to the dashboard's header. Run by bench/phones.mjs, which reads the line it prints.
+ */
+import { render, screen } from '@testing-library/react-native';
+import { NativeModules } from 'react-native';
+
+NativeModules.flurry = { userId: async () => null };
+
+declare global {
+  var __evaluatedModules: Set<string> | undefined;
+}
+
+it('counts the modules evaluated before the dashboard is drawn', async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const before = new Set(globalThis.__evaluatedModules);
+  // The app's entry, as a phone runs it: the root view registered, start-up begun. Required here, after the
+  // harness's own modules were noted.
+  /* eslint-disable @typescript-eslint/no-require-imports */
+  require('../../index');
+  const { Bootstrap } =
+    require('../../src/platform/rootView/index.native') as typeof import('../../src/platform/rootView/index.native');
+  /* eslint-enable @typescript-eslint/no-require-imports */
+  await render(<Bootstrap />);
+  await screen.findByRole('header', { name: 'Dashboard' });
+  const evaluated = [...(globalThis.__evaluatedModules ?? [])].filter((file) => !before.has(file));
+  const own = evaluated.filter((file) => !file.includes('/node_modules/'));
+  process.stdout.write(`PHONE_STARTUP_MODULES ${JSON.stringify({ total: evaluated.length, own: own.length })}\n`);
+  expect(own.length).toBeGreaterThan(0);
+  // The deferred code goes on loading once the app is idle; it must not outlive the test environment.
+  await new Promise((resolve) => setTimeout(resolve, 1500));
+});
