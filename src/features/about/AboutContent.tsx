@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppConfig } from '../../model/AppConfig';
 import type { AppTheme } from '../../model/theme/AppTheme';
@@ -6,6 +6,7 @@ import { cssColour } from '../../model/theme/colour';
 import { recolourTextStyles } from '../../model/theme/textStyles';
 import type { AboutActivity } from '../../model/activities';
 import { launchAddress } from '../../services/launchAddress';
+import { Tappable } from '../../ui/Tappable';
 
 export interface AboutContentProps {
   activity: AboutActivity;
@@ -33,14 +34,15 @@ export function AboutContent({ activity, config, theme }: AboutContentProps) {
       <Text style={text.headline5}>{activity.companyLine}</Text>
       <FlexibleGap weight={1} />
       <Gap size={8} />
-      <Pressable
+      <Tappable
         accessibilityRole="button"
+        ringColour={theme.colourScheme.primary}
         style={({ pressed }) => [styles.button, { borderColor: cssColour(ink), opacity: pressed ? 0.6 : 1 }]}
         // Not awaited: a failure reaches the handler of uncaught errors.
         onPress={() => void launchAddress(activity.developerPageAddress)}
       >
         <Text style={[text.button, { color: cssColour(theme.colourScheme.primary) }]}>{"DEVELOPER'S PAGE (AD)"}</Text>
-      </Pressable>
+      </Tappable>
       <Gap size={16} />
       <Text style={text.bodyText2}>{''}</Text>
       <Gap size={32} />
