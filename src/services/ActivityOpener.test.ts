@@ -43,6 +43,46 @@ describe('ActivityOpener', () => {
     expect(log).toEqual(['b.intercept', 'manager.beforeOpen', 'b.beforeOpen', 'open']);
   });
 
+  it('ignores openings asked for while one is on its way, and takes the next once its page is pushed', async () => {
+    const log: string[] = [];
+    let held: (() => void) | undefined;
+    const opener = new ActivityOpener();
+    opener.addListener({
+      interceptOpening: (_, continueOpening) => {
+        held = continueOpening;
+        return true;
+      },
+      beforeOpen: () => {},
+    });
+    // Two taps in one task, then a third while the first one's ad is on screen.
+    const first = opener.open(activity, () => log.push('first'));
+    const second = opener.open(activity, () => log.push('second'));
+    await Promise.all([first, second]);
+    await opener.open(activity, () => log.push('during the ad'));
+    held!();
+    held = undefined;
+    await opener.open(activity, () => log.push('after'));
+    held!();
+    expect(log).toEqual(['first', 'after']);
+  });
+
+  it('takes openings again after one whose walk failed', async () => {
+    const opener = new ActivityOpener();
+    let fail = true;
+    opener.addListener({
+      interceptOpening: () => {
+        if (fail) opener.addListener(recordingListener([], 'late'));
+        return false;
+      },
+      beforeOpen: () => {},
+    });
+    await expect(opener.open(activity, () => {})).rejects.toBeInstanceOf(ConcurrentModificationError);
+    fail = false;
+    const open = jest.fn();
+    await opener.open(activity, open);
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
   it('fails the opening when the listener list changes during a walk', async () => {
     const opener = new ActivityOpener();
     const open = jest.fn();
