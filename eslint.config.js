@@ -9,6 +9,14 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'android/*', 'ios/*', 'node_modules/*', 'assets/downloaded_assets/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-burst/*',
+      'android/*',
+      'ios/*',
+      'node_modules/*',
+      'assets/downloaded_assets/*',
+    ],
   },
 ]);

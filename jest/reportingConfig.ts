@@ -9,5 +9,11 @@ export function builtInReportingConfig(dsn: string): ReportingConfig {
     versionCode: 3000,
     builderVersion: '2.0.7',
     errorReporting: { projectNumber: builtInSettings.projectNumber, dsn },
+    adControl: {
+      baseAddress: builtInSettings.adControlBaseAddress,
+      appKey: builtInSettings.adControlAppKey,
+      signingKey: builtInSettings.adControlSigningKey,
+      enabled: true,
+    },
   };
 }
