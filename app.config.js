@@ -1,21 +1,8 @@
 // The Expo config. `extra` carries the build settings the app reads at run time; an environment
-// variable of the same name in upper snake case overrides a built-in value for one build.
-const extraKeys = [
-  'errorReportingDsn',
-  'projectNumber',
-  'interstitialUnitId',
-  'bannerUnitId',
-  'nativeUnitId',
-  'adControlBaseAddress',
-  'adControlAppKey',
-  'adControlSigningKey',
-  'publisherId',
-  'privacyPolicyAddress',
-  'partnerSitesAddress',
-  'developerPageAddress',
-  // Benchmarks only: replaces the dashboard with this many synthetic tiles.
-  'syntheticTileCount',
-];
+// variable of the same name in upper snake case overrides a built-in value for one build. The app's
+// identity and the setting keys come from src/model, which the app's code reads too.
+const identity = require('./src/model/appIdentity.json');
+const extraKeys = Object.keys(require('./src/model/builtInSettings.json'));
 
 const envName = (key) => key.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase();
 
@@ -25,19 +12,19 @@ const extra = Object.fromEntries(
 
 module.exports = {
   expo: {
-    name: '"Guide Tembu Sports Smartwatch"',
+    name: identity.title,
     slug: 'guide-tembu-sports-smartwatch',
-    version: '3.3.3',
+    version: identity.appVersion,
     orientation: 'portrait',
     scheme: 'zarvoniV3',
     platforms: ['android', 'ios', 'web'],
     android: {
-      package: 'com.morvadel.tavmoqesrinkubodalwex',
-      versionCode: 3000,
+      package: identity.applicationId,
+      versionCode: identity.versionCode,
     },
     ios: {
-      bundleIdentifier: 'com.morvadel.tavmoqesrinkubodalwex',
-      buildNumber: '3000',
+      bundleIdentifier: identity.applicationId,
+      buildNumber: String(identity.versionCode),
     },
     web: {
       bundler: 'metro',

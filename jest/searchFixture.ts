@@ -3,8 +3,13 @@ import { getAppTheme } from '../src/model/theme/AppTheme';
 import { CustomPageActivity, type ActivityDefinition } from '../src/model/activities';
 import { ActivityEntry } from '../src/model/ActivityEntry';
 import { buildBuiltInContent } from '../src/model/builtInContent';
+import { builtInSettings } from '../src/model/buildSettings';
 
-export const builtInActivities = buildBuiltInContent(getAppTheme(), 'Guide').activities;
+export const builtInActivities = buildBuiltInContent(
+  getAppTheme(),
+  'Guide',
+  builtInSettings.developerPageAddress,
+).activities;
 
 const builtInPage = builtInActivities.map((entry) => entry.activity).find((a) => a instanceof CustomPageActivity);
 

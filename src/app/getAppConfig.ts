@@ -1,12 +1,10 @@
-import { bannerUnitList, interstitialUnitList, nativeUnitList } from '../model/adUnits';
+import { bannerUnitList, interstitialUnitList, nativeUnitList } from '../services/ads/adUnitLists';
 import { buildBuiltInContent, DASHBOARD_ROUTE } from '../model/builtInContent';
 import { withSyntheticTiles } from '../model/syntheticDashboard';
 import { getAppTheme } from '../model/theme/AppTheme';
 import type { AppConfig } from '../model/AppConfig';
 import { buildSettings } from './buildSettings';
-
-const APP_TITLE = '"Guide Tembu Sports Smartwatch"';
-const APPLICATION_ID = 'com.morvadel.tavmoqesrinkubodalwex';
+import identity from '../model/appIdentity.json';
 
 function consentMessage(partnerSitesAddress: string): string {
   return [
@@ -19,15 +17,15 @@ function consentMessage(partnerSitesAddress: string): string {
 function buildAppConfig(): AppConfig {
   const settings = buildSettings();
   const theme = getAppTheme();
-  const builtIn = buildBuiltInContent(theme, APP_TITLE);
+  const builtIn = buildBuiltInContent(theme, identity.title, settings.developerPageAddress);
   const syntheticTiles = Number.parseInt(settings.syntheticTileCount, 10);
   const { activities, drawer } = syntheticTiles > 0 ? withSyntheticTiles(builtIn, syntheticTiles) : builtIn;
   return Object.freeze({
-    title: APP_TITLE,
-    appVersion: '3.3.3',
-    versionCode: 3000,
-    applicationId: APPLICATION_ID,
-    builderVersion: '2.0.7',
+    title: identity.title,
+    appVersion: identity.appVersion,
+    versionCode: identity.versionCode,
+    applicationId: identity.applicationId,
+    builderVersion: identity.builderVersion,
     activities,
     theme,
     drawer,
@@ -48,7 +46,13 @@ function buildAppConfig(): AppConfig {
     extraText1: '',
     extraText2: '',
     analyticsUserId: '123',
-    pageHookSettings: Object.freeze({ enabled: false, value1: 0, value2: 0, applicationId: APPLICATION_ID, extra: '' }),
+    pageHookSettings: Object.freeze({
+      enabled: false,
+      value1: 0,
+      value2: 0,
+      applicationId: identity.applicationId,
+      extra: '',
+    }),
     errorReporting: Object.freeze({ projectNumber: settings.projectNumber, dsn: settings.errorReportingDsn }),
     adMob: Object.freeze({ publisherId: settings.publisherId, privacyPolicyAddress: settings.privacyPolicyAddress }),
   });

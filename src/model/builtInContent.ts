@@ -1,4 +1,3 @@
-import { buildSettings } from '../app/buildSettings';
 import type { AppTheme } from './theme/AppTheme';
 import { makeActivityTheme } from './theme/activityTheme';
 import { aboutAction } from './ActionButton';
@@ -153,7 +152,11 @@ export interface BuiltInContent {
 }
 
 /** The built-in guide: twelve pages, the dashboard with its tiles and native ad cards, and About. */
-export function buildBuiltInContent(appTheme: AppTheme, appTitle: string): BuiltInContent {
+export function buildBuiltInContent(
+  appTheme: AppTheme,
+  appTitle: string,
+  developerPageAddress: string,
+): BuiltInContent {
   const pages = customPageRows.map(
     ([route, title, pageImage, appBarColour]) =>
       new CustomPageActivity({
@@ -255,7 +258,7 @@ export function buildBuiltInContent(appTheme: AppTheme, appTitle: string): Built
     extraPlacements: [],
     nativeAdSettings: undefined,
     companyLine: 'Halvrun Corp 2019',
-    developerPageAddress: buildSettings().developerPageAddress,
+    developerPageAddress,
     aboutLinks: [],
     aboutActionButtons: undefined,
   });
