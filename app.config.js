@@ -1,8 +1,9 @@
 // The Expo config. `extra` carries the build settings the app reads at run time; an environment
 // variable of the same name in upper snake case overrides a built-in value for one build. The app's
-// identity and the setting keys come from src/model, which the app's code reads too.
-const identity = require('./src/model/appIdentity.json');
-const extraKeys = Object.keys(require('./src/model/builtInSettings.json'));
+// identity and the setting keys come from the project file, which the app is built from too.
+const project = require('./assets/app-project.json');
+// `syntheticTileCount` is for benchmarks only: it replaces the dashboard with this many synthetic tiles.
+const extraKeys = [...Object.keys(project.settings), 'syntheticTileCount'];
 
 const envName = (key) => key.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase();
 
@@ -12,19 +13,19 @@ const extra = Object.fromEntries(
 
 module.exports = {
   expo: {
-    name: identity.title,
-    slug: 'guide-tembu-sports-smartwatch',
-    version: identity.appVersion,
+    name: project.title,
+    slug: project.nativeBuild.slug,
+    version: project.appVersion,
     orientation: 'portrait',
     scheme: 'zarvoniV3',
     platforms: ['android', 'ios', 'web'],
     android: {
-      package: identity.applicationId,
-      versionCode: identity.versionCode,
+      package: project.applicationId,
+      versionCode: project.versionCode,
     },
     ios: {
-      bundleIdentifier: identity.applicationId,
-      buildNumber: String(identity.versionCode),
+      bundleIdentifier: project.applicationId,
+      buildNumber: String(project.versionCode),
     },
     web: {
       bundler: 'metro',
@@ -36,8 +37,8 @@ module.exports = {
       [
         'react-native-google-mobile-ads',
         {
-          androidAppId: process.env.ADMOB_ANDROID_APP_ID || 'ca-app-pub-7391046285310724~5820417396',
-          iosAppId: process.env.ADMOB_IOS_APP_ID || 'ca-app-pub-7391046285310724~1047395826',
+          androidAppId: process.env.ADMOB_ANDROID_APP_ID || project.nativeBuild.adMobAndroidAppId,
+          iosAppId: process.env.ADMOB_IOS_APP_ID || project.nativeBuild.adMobIosAppId,
         },
       ],
       './plugins/withPackagedPages',

@@ -1,16 +1,14 @@
 import { expect, type Page } from '@playwright/test';
 
-import identity from '../src/model/appIdentity.json';
-import { buildBuiltInContent, DASHBOARD_ROUTE } from '../src/model/builtInContent';
-import { builtInSettings } from '../src/model/buildSettings';
-import { getAppTheme } from '../src/model/theme/AppTheme';
+import guideProject from '../assets/app-project.json';
+import type { AppProject } from '../src/model/AppProject';
 
-// The routes and titles come from the app's own model; the tests' expectations of what is shown stay literal.
-const guide = buildBuiltInContent(getAppTheme(), identity.title, builtInSettings.developerPageAddress);
+// The routes and titles come from the guide's project file; the tests' expectations of what is shown stay literal.
+const guide = guideProject as AppProject;
 
-export const DASHBOARD_PATH = DASHBOARD_ROUTE;
+export const DASHBOARD_PATH = guide.initialRoute;
 
-const customPages = guide.activities.filter((entry) => entry.kind === 'customPage').map((entry) => entry.activity);
+const customPages = guide.activities.filter((activity) => activity.kind === 'customPage');
 
 /** The guide pages' titles, in the dashboard's order. */
 export const pageTitles = customPages.map((activity) => activity.title);

@@ -3,11 +3,12 @@ import { getAppTheme } from '../src/model/theme/AppTheme';
 import { CustomPageActivity, type ActivityDefinition } from '../src/model/activities';
 import { ActivityEntry } from '../src/model/ActivityEntry';
 import { buildBuiltInContent } from '../src/model/builtInContent';
+import { builtInProject } from '../src/model/builtInProject';
 import { builtInSettings } from '../src/model/buildSettings';
 
 export const builtInActivities = buildBuiltInContent(
+  builtInProject,
   getAppTheme(),
-  'Guide',
   builtInSettings.developerPageAddress,
 ).activities;
 

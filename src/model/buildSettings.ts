@@ -1,10 +1,10 @@
-import builtIn from './builtInSettings.json';
+import type { ProjectSettings } from './AppProject';
+import { builtInProject } from './builtInProject';
 
 /**
- * Values a build may set through the Expo config's `extra`; the built-in values are the defaults.
- * The keys are those of builtInSettings.json, which app.config.js reads too. `syntheticTileCount` is for
- * benchmarks only: a count of synthetic dashboard tiles in place of the built-in ones.
+ * Values a build may set through the Expo config's `extra`; the project's settings are the defaults.
+ * `syntheticTileCount` is for benchmarks only: a count of synthetic dashboard tiles in place of the project's.
  */
-export type BuildSettings = Readonly<typeof builtIn>;
+export type BuildSettings = Readonly<ProjectSettings & { syntheticTileCount: string }>;
 
-export const builtInSettings: BuildSettings = Object.freeze(builtIn);
+export const builtInSettings: BuildSettings = Object.freeze({ ...builtInProject.settings, syntheticTileCount: '' });

@@ -1,6 +1,6 @@
 // The build step that turns a project file into the typed data module of the app's built-in definition. A
-// project with faults stops it with all of them and leaves the module as it was. CommonJS, so that the Expo and
-// Metro configs can run it too.
+// project with faults stops it with all of them and leaves the module as it was. CommonJS, so that the Expo
+// config can run it too.
 const path = require('node:path');
 
 const { AppProjectError } = require('./AppProjectError');
@@ -8,12 +8,16 @@ const { projectModule } = require('./projectModule');
 const { readAppProject } = require('./readAppProject');
 const { writeAtomically } = require('./writeAtomically');
 
-/** Validates projectFile and writes its module to outFile; answers whether the file changed. */
-function generateAppProject({ projectFile, outFile, typesFile, root = process.cwd() }) {
+/** Checks projectFile and writes its module to outFile; answers the project and whether the file changed. */
+function generateAppProject({ projectFile, outFile, modelDir, root }) {
   const shownProjectFile = path.relative(root, projectFile).split(path.sep).join('/');
   const { project, faults } = readAppProject(projectFile);
   if (faults.length > 0) throw new AppProjectError(shownProjectFile, faults);
-  return writeAtomically(outFile, projectModule(project, { projectFile, outFile, typesFile, shownProjectFile }));
+  const written = writeAtomically(
+    outFile,
+    projectModule(project, { projectFile, outFile, modelDir, shownProjectFile }),
+  );
+  return { project, written };
 }
 
 module.exports = { generateAppProject };

@@ -8,6 +8,7 @@ import type { FetchFunction } from '../adControl/HttpClient';
 import { ActivityOpener } from '../ActivityOpener';
 import { getAppTheme } from '../../model/theme/AppTheme';
 import { buildBuiltInContent } from '../../model/builtInContent';
+import { builtInProject } from '../../model/builtInProject';
 import { InterstitialAdUnit } from '../../model/adUnits';
 import { InterstitialManager } from './InterstitialManager';
 import { setDebugWriter } from '../../platform/logger';
@@ -17,7 +18,7 @@ import { builtInSettings } from '../../model/buildSettings';
 const nodeFetch = runInThisContext('fetch') as FetchFunction;
 const start = Date.UTC(2024, 4, 1, 10, 0, 0);
 
-const { activities } = buildBuiltInContent(getAppTheme(), 'Guide', builtInSettings.developerPageAddress);
+const { activities } = buildBuiltInContent(builtInProject, getAppTheme(), builtInSettings.developerPageAddress);
 const page = activities.find((entry) => entry.kind === 'customPage')!.activity;
 const about = activities.find((entry) => entry.kind === 'about')!.activity;
 
