@@ -1,7 +1,15 @@
-// The Expo config. `extra` carries the build settings the app reads at run time; an environment
-// variable of the same name in upper snake case overrides a built-in value for one build. The app's
-// identity and the setting keys come from the project file, which the app is built from too.
-const project = require('./assets/app-project.json');
+// The Expo config of the project the build is for: the guide's own (assets/app-project.json), or another one
+// with APP_PROJECT=path/to/project.json. Every Expo command reads this file (export, start, prebuild, a phone
+// build's bundling), so each one checks the project and writes the app's built-in definition from it first.
+// `extra` carries the build settings the app reads at run time; an environment variable of the same name in
+// upper snake case overrides the project's value for one build.
+const path = require('node:path');
+
+const { appProjectPaths } = require('./tools/appProject/appProjectPaths');
+const { generateAppProject } = require('./tools/appProject/generateAppProject');
+
+const paths = appProjectPaths(process.env);
+const { project } = generateAppProject(paths);
 // `syntheticTileCount` is for benchmarks only: it replaces the dashboard with this many synthetic tiles.
 const extraKeys = [...Object.keys(project.settings), 'syntheticTileCount'];
 
@@ -41,7 +49,13 @@ module.exports = {
           iosAppId: process.env.ADMOB_IOS_APP_ID || project.nativeBuild.adMobIosAppId,
         },
       ],
-      './plugins/withPackagedPages',
+      [
+        './plugins/withPackagedPages',
+        {
+          assetFolder: path.relative(paths.root, path.join(path.dirname(paths.projectFile), project.assetFolder)),
+          assetPath: project.assetFolder,
+        },
+      ],
       './plugins/withLaunchQueries',
     ],
     extra,

@@ -69,6 +69,14 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'android/*', 'ios/*', 'node_modules/*', 'assets/downloaded_assets/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e*/*',
+      'android/*',
+      'ios/*',
+      'node_modules/*',
+      'assets/downloaded_assets/*',
+      '.app-project/*',
+    ],
   },
 ]);
