@@ -10,7 +10,9 @@ const { writeAtomically } = require('./writeAtomically');
 
 /** Checks projectFile and writes its module to outFile; answers the project and whether the file changed. */
 function generateAppProject({ projectFile, outFile, modelDir, root }) {
-  const shownProjectFile = path.relative(root, projectFile).split(path.sep).join('/');
+  const relative = path.relative(root, projectFile);
+  // A project outside the repository is named as it is.
+  const shownProjectFile = relative.startsWith('..') ? projectFile : relative.split(path.sep).join('/');
   const { project, faults } = readAppProject(projectFile);
   if (faults.length > 0) throw new AppProjectError(shownProjectFile, faults);
   const written = writeAtomically(
