@@ -1,13 +1,5 @@
 import type { ActivityDefinition } from '../model/activities';
-
-export interface OpeningListener {
-  /**
-   * True when the listener takes the opening over and will run `continueOpening` itself; it must run it in the
-   * end (after an ad, or at once when the ad fails), since the opener takes no other opening until then.
-   */
-  interceptOpening(activity: ActivityDefinition, continueOpening: () => void): boolean;
-  beforeOpen(activity: ActivityDefinition): void;
-}
+import type { OpeningListener } from '../model/OpeningListener';
 
 export class ConcurrentModificationError extends Error {
   constructor() {
@@ -18,13 +10,6 @@ export class ConcurrentModificationError extends Error {
 
 /** Every opening of an activity passes through here, so listeners can hold it back or watch it. */
 export class ActivityOpener {
-  private static shared: ActivityOpener | undefined;
-
-  static instance(): ActivityOpener {
-    ActivityOpener.shared ??= new ActivityOpener();
-    return ActivityOpener.shared;
-  }
-
   private readonly listeners: OpeningListener[] = [];
   /** An opening is on its way from the tap until its page is pushed: a second tap meanwhile is ignored. */
   private underway = false;

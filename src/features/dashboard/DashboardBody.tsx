@@ -3,16 +3,12 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppConfig } from '../../services/ConfigContext';
-import type { AppTheme } from '../../model/theme/AppTheme';
-import { AppBar } from '../frame/PageAppBar';
+import { useThemeInForce } from '../../ui/ThemeInForce';
+import { AppBar, appBarElevation, chromeOf } from '../frame';
 import { CrossFade } from '../../ui/CrossFade';
-import { appBarElevation, chromeOf } from '../frame/pageChrome';
 import type { DashboardActivity } from '../../model/activities';
 import { DashboardGrid, type DashboardGridList } from './DashboardGrid';
-import { SearchBarPanel } from '../search/SearchBarPanel';
-import { useSearchResults } from '../search/SearchResultsState';
-import { SearchResultsView } from '../search/SearchResultsView';
-import { useQueryCallback } from '../search/search';
+import { SearchBarPanel, SearchResultsView, useQueryCallback, useSearchResults } from '../search';
 import { logger } from '../../platform/logger';
 import { FocusWithin } from '../../ui/focusWithin';
 
@@ -21,8 +17,9 @@ import { FocusWithin } from '../../ui/focusWithin';
  * or over the search results while a query is active. The header comes first in reading and focus order;
  * focus that reaches it while it is scrolled away brings the grid back to the top, and the header with it.
  */
-export function DashboardBody({ activity, theme }: { activity: DashboardActivity; theme: AppTheme }) {
+export function DashboardBody({ activity }: { activity: DashboardActivity }) {
   const config = useAppConfig();
+  const theme = useThemeInForce();
   const items = activity.resolveItems(config.activities, warnOfMissingItem);
   const insets = useSafeAreaInsets();
   const headerHeight = insets.top + activity.appBarHeight;

@@ -1,7 +1,5 @@
 import { cappedLine } from './cappedLine';
 
-export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
-
 export type DebugWriter = (...parts: unknown[]) => void;
 
 const consoleDebug: DebugWriter = (...parts) => console.debug(...parts);

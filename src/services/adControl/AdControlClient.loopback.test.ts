@@ -4,7 +4,7 @@ import { runInThisContext } from 'node:vm';
 import { AppState } from 'react-native';
 
 import { startServiceProcess, type ServiceProcess } from '../../../tools/adControlService/serviceProcess';
-import { builtInSettings } from '../../app/buildSettings';
+import { builtInSettings } from '../../model/buildSettings';
 import { AdControlClient, MAX_ANSWER_BYTES, RE_PING_INTERVAL_MS, REQUEST_TIMEOUT_MS } from './AdControlClient';
 import type { AdControlSettings } from '../../model/AdControlSettings';
 import type { FetchFunction } from './HttpClient';

@@ -18,12 +18,10 @@ function freshProcess(os: 'android' | 'ios', apiLevel: number | null) {
 function requireAll() {
   return {
     runAdsStartup: (require('./AdsInitializer') as typeof import('./AdsInitializer')).runAdsStartup,
-    units: require('../../model/adUnits') as typeof import('../../model/adUnits'),
-    ActivityOpener: (require('../ActivityOpener') as typeof import('../ActivityOpener')).ActivityOpener,
+    units: require('./adUnitLists') as typeof import('./adUnitLists'),
+    appServices: (require('../appServices') as typeof import('../appServices')).appServices,
     AdControlClient: (require('../adControl/AdControlClient') as typeof import('../adControl/AdControlClient'))
       .AdControlClient,
-    BannerRegistry: (require('./BannerRegistry') as typeof import('./BannerRegistry')).BannerRegistry,
-    NativeAdRegistry: (require('./NativeAdRegistry') as typeof import('./NativeAdRegistry')).NativeAdRegistry,
     InterstitialManager: (require('./InterstitialManager') as typeof import('./InterstitialManager'))
       .InterstitialManager,
     sdk: (require('../../../jest/googleMobileAdsMock') as typeof import('../../../jest/googleMobileAdsMock'))
@@ -68,25 +66,25 @@ describe('runAdsStartup', () => {
     expect(logSpy.mock.calls.some(([line]) => String(line).startsWith('Ping url -> http://127.0.0.1:9/v3/ping/'))).toBe(
       true,
     );
-    const listeners = process.ActivityOpener.instance().openingListeners;
+    const listeners = process.appServices().opener.openingListeners;
     const interstitialRequests = process.sdk.interstitials;
     if (!ads) {
       expect(listeners).toEqual([]);
-      expect(process.BannerRegistry.instance().sources).toEqual([]);
-      expect(process.NativeAdRegistry.instance().units).toEqual([]);
+      expect(process.appServices().banners.sources).toEqual([]);
+      expect(process.appServices().nativeAds.units).toEqual([]);
       expect(interstitialRequests).toEqual([]);
       return;
     }
     expect(listeners).toHaveLength(2);
     const [manager, bannerRegistry] = listeners;
     expect(manager).toBeInstanceOf(process.InterstitialManager);
-    expect(bannerRegistry).toBe(process.BannerRegistry.instance());
+    expect(bannerRegistry).toBe(process.appServices().banners);
     expect((manager as InstanceType<typeof process.InterstitialManager>).units).toEqual(config.interstitialAdUnits);
     expect((manager as InstanceType<typeof process.InterstitialManager>).minimumInterval).toBe(120000);
     expect(config.interstitialAdUnits[0].owner).toBe(manager);
-    expect(process.BannerRegistry.instance().sources).toEqual(config.bannerAdUnits);
+    expect(process.appServices().banners.sources).toEqual(config.bannerAdUnits);
     expect(config.bannerAdUnits[0].owner).toBe(bannerRegistry);
-    expect(process.NativeAdRegistry.instance().units).toEqual(config.nativeAdUnits);
+    expect(process.appServices().nativeAds.units).toEqual(config.nativeAdUnits);
     // The first load is requested at once, before the personalisation answer, and non-personalised.
     expect(interstitialRequests.map((ad) => [ad.adUnitId, ad.loadCount, ad.requestOptions])).toEqual([
       ['interstitial-unit', 1, { requestNonPersonalizedAdsOnly: true }],
@@ -104,8 +102,8 @@ describe('runAdsStartup', () => {
       interstitialInterval: 120000,
       adControl,
     });
-    expect(process.ActivityOpener.instance().openingListeners).toEqual([process.BannerRegistry.instance()]);
-    expect(process.NativeAdRegistry.instance().units).toEqual([]);
+    expect(process.appServices().opener.openingListeners).toEqual([process.appServices().banners]);
+    expect(process.appServices().nativeAds.units).toEqual([]);
   });
 });
 

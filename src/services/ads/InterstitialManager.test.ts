@@ -8,15 +8,17 @@ import type { FetchFunction } from '../adControl/HttpClient';
 import { ActivityOpener } from '../ActivityOpener';
 import { getAppTheme } from '../../model/theme/AppTheme';
 import { buildBuiltInContent } from '../../model/builtInContent';
+import { builtInProject } from '../../model/builtInProject';
 import { InterstitialAdUnit } from '../../model/adUnits';
 import { InterstitialManager } from './InterstitialManager';
 import { setDebugWriter } from '../../platform/logger';
+import { builtInSettings } from '../../model/buildSettings';
 
 // jest-expo stubs the global fetch; Node's own reaches the loopback service below.
 const nodeFetch = runInThisContext('fetch') as FetchFunction;
 const start = Date.UTC(2024, 4, 1, 10, 0, 0);
 
-const { activities } = buildBuiltInContent(getAppTheme(), 'Guide');
+const { activities } = buildBuiltInContent(builtInProject, getAppTheme(), builtInSettings.developerPageAddress);
 const page = activities.find((entry) => entry.kind === 'customPage')!.activity;
 const about = activities.find((entry) => entry.kind === 'about')!.activity;
 
