@@ -23,6 +23,9 @@ const extra = Object.fromEntries(
   extraKeys.filter((key) => process.env[envName(key)]).map((key) => [key, process.env[envName(key)]]),
 );
 
+// The theme's primary colour, for the launch screen and the Android recents bar.
+const primaryColour = '#206150';
+
 module.exports = {
   expo: {
     name: '"Guide Tembu Sports Smartwatch"',
@@ -31,9 +34,15 @@ module.exports = {
     orientation: 'portrait',
     scheme: 'zarvoniV3',
     platforms: ['android', 'ios', 'web'],
+    icon: './assets/appIcon/icon.png',
+    primaryColor: primaryColour,
     android: {
       package: 'com.morvadel.tavmoqesrinkubodalwex',
       versionCode: 3000,
+      adaptiveIcon: {
+        foregroundImage: './assets/appIcon/adaptiveForeground.png',
+        backgroundImage: './assets/appIcon/adaptiveBackground.png',
+      },
     },
     ios: {
       bundleIdentifier: 'com.morvadel.tavmoqesrinkubodalwex',
@@ -46,6 +55,10 @@ module.exports = {
     plugins: [
       'expo-font',
       'expo-web-browser',
+      [
+        'expo-splash-screen',
+        { backgroundColor: primaryColour, image: './assets/appIcon/adaptiveForeground.png', imageWidth: 240 },
+      ],
       [
         'react-native-google-mobile-ads',
         {
