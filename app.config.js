@@ -23,36 +23,41 @@ const extra = Object.fromEntries(
   extraKeys.filter((key) => process.env[envName(key)]).map((key) => [key, process.env[envName(key)]]),
 );
 
+// The app's identity (title, version, identifiers and build number) has one source, which the app reads too.
+// Store builds take their build number from EAS, which starts from this one and counts up (eas.json).
+const identity = require('./appIdentity.json');
+
 // The theme's primary colour, for the launch screen and the Android recents bar.
 const primaryColour = '#206150';
 
 module.exports = {
   expo: {
-    name: '"Guide Tembu Sports Smartwatch"',
+    name: identity.title,
     slug: 'guide-tembu-sports-smartwatch',
-    version: '3.3.3',
+    version: identity.appVersion,
     orientation: 'portrait',
     scheme: 'zarvoniV3',
     platforms: ['android', 'ios', 'web'],
     icon: './assets/appIcon/icon.png',
     primaryColor: primaryColour,
     android: {
-      package: 'com.morvadel.tavmoqesrinkubodalwex',
-      versionCode: 3000,
+      package: identity.applicationId,
+      versionCode: identity.versionCode,
       adaptiveIcon: {
         foregroundImage: './assets/appIcon/adaptiveForeground.png',
         backgroundImage: './assets/appIcon/adaptiveBackground.png',
       },
     },
     ios: {
-      bundleIdentifier: 'com.morvadel.tavmoqesrinkubodalwex',
-      buildNumber: '3000',
+      bundleIdentifier: identity.applicationId,
+      buildNumber: String(identity.versionCode),
     },
     web: {
       bundler: 'metro',
       output: 'single',
     },
     plugins: [
+      'expo-dev-client',
       'expo-font',
       'expo-web-browser',
       [
@@ -68,6 +73,7 @@ module.exports = {
       ],
       './plugins/withPackagedPages',
       './plugins/withLaunchQueries',
+      './plugins/withReleaseSigning',
     ],
     extra,
   },

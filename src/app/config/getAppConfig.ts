@@ -1,3 +1,4 @@
+import identity from '../../../appIdentity.json';
 import { bannerUnitList, interstitialUnitList, nativeUnitList } from '../../ads/adUnits';
 import { buildBuiltInContent, DASHBOARD_ROUTE } from '../../definition/builtInContent';
 import { withSyntheticTiles } from '../../definition/syntheticDashboard';
@@ -5,8 +6,9 @@ import { getAppTheme } from '../theme/AppTheme';
 import type { AppConfig } from './AppConfig';
 import { buildSettings } from './settings';
 
-const APP_TITLE = '"Guide Tembu Sports Smartwatch"';
-const APPLICATION_ID = 'com.morvadel.tavmoqesrinkubodalwex';
+// The native builds take the same identity from the Expo config.
+const APP_TITLE = identity.title;
+const APPLICATION_ID = identity.applicationId;
 
 function consentMessage(partnerSitesAddress: string): string {
   return [
@@ -24,8 +26,8 @@ function buildAppConfig(): AppConfig {
   const { activities, drawer } = syntheticTiles > 0 ? withSyntheticTiles(builtIn, syntheticTiles) : builtIn;
   return Object.freeze({
     title: APP_TITLE,
-    appVersion: '3.3.3',
-    versionCode: 3000,
+    appVersion: identity.appVersion,
+    versionCode: identity.versionCode,
     applicationId: APPLICATION_ID,
     builderVersion: '2.0.7',
     activities,
