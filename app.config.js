@@ -47,10 +47,20 @@ module.exports = {
         foregroundImage: './assets/appIcon/adaptiveForeground.png',
         backgroundImage: './assets/appIcon/adaptiveBackground.png',
       },
+      // Added by the template or its libraries (storage by the file-system module); the app never draws over
+      // other apps, touches shared storage or vibrates.
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.VIBRATE',
+      ],
     },
     ios: {
       bundleIdentifier: identity.applicationId,
       buildNumber: String(identity.versionCode),
+      // Only the system's https: no export compliance documents are needed.
+      config: { usesNonExemptEncryption: false },
     },
     web: {
       bundler: 'metro',
@@ -74,6 +84,7 @@ module.exports = {
       './plugins/withPackagedPages',
       './plugins/withLaunchQueries',
       './plugins/withReleaseSigning',
+      './plugins/withCleartextOffInRelease',
     ],
     extra,
   },
