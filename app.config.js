@@ -85,6 +85,7 @@ module.exports = {
       './plugins/withLaunchQueries',
       './plugins/withReleaseSigning',
       './plugins/withCleartextOffInRelease',
+      './plugins/withCrashReportUploads',
     ],
     extra,
   },
