@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { phonePlatform } from '../../jest/phonePlatform';
 import { packagedImage, packagedImages } from './packagedImages';
 
 // Under Jest a required picture is only a stub number, so the files themselves are checked on disk.
@@ -36,7 +37,11 @@ describe('packagedImages', () => {
     warn.mockRestore();
   });
 
-  it('gives the picture of a path that the content names', () => {
-    expect(packagedImage('downloaded_assets/file_1627786541736.png')).toBeDefined();
+  it('gives the picture of a path that the content names from the packaged copy the pages read too', () => {
+    // Android's image loader reads the APK's assets as asset:/, iOS reads the app bundle (a stub under Jest).
+    const root = { android: 'asset:/', ios: 'file:///mock/bundle/' }[phonePlatform];
+    expect(packagedImage('downloaded_assets/file_1627786541736.png')).toEqual({
+      uri: `${root}downloaded_assets/file_1627786541736.png`,
+    });
   });
 });
