@@ -6,7 +6,7 @@ const shared = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|react-native-vector-icons|zustand|fuse.js))',
   ],
 };
-const ignored = ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/', '/bench/'];
+const ignored = ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e', '/bench/'];
 
 module.exports = {
   projects: [

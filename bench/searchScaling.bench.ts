@@ -2,9 +2,9 @@
  * Time per query of the search over 100, 1,000 and 10,000 activities with 2 to 5 keywords each.
  * Run: npx jest --testMatch '<rootDir>/bench/searchScaling.bench.ts' --testPathIgnorePatterns /node_modules/
  */
-import type { ActivityEntry } from '../src/definition/ActivityEntry';
-import { search } from '../src/definition/search/search';
-import { configWith, keywordPage } from '../src/definition/search/searchFixture';
+import type { ActivityEntry } from '../src/model/ActivityEntry';
+import { search } from '../src/features/search/search';
+import { configWith, keywordPage } from '../jest/searchFixture';
 
 const words = (
   'battery charge charger cable dock strap band buckle clasp screen display brightness wallpaper watch face ' +

@@ -3,8 +3,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { runInThisContext } from 'node:vm';
 
-import { eventSignature, signedEventMessage } from '../src/adcontrol/eventSignature';
-import { builtInSettings } from '../src/app/config/settings';
+import { eventSignature, signedEventMessage } from '../src/services/adControl/eventSignature';
+import { builtInSettings } from '../src/model/buildSettings';
 import { startServiceProcess, type ServiceProcess } from './adControlService/serviceProcess';
 
 // jest-expo replaces the global fetch with a stub; Node's own is still there in the process's main context.

@@ -2,18 +2,18 @@ import { NavigationContainer, createNavigationContainerRef, type LinkingOptions 
 import { useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PageScope } from '../pages/PageScope';
+import { PageScope } from '../features/frame';
 import { PreviewAdHost } from '../platform/ads';
 import { registerNavigationContainer } from '../platform/errorTracking';
 import { retireFirstFrame } from '../platform/firstFrame';
 import { GestureRoot } from '../platform/gestures';
-import type { AppConfig } from './config/AppConfig';
-import { ConfigProvider } from './ConfigContext';
-import { GuardedBoundary } from './GuardedBoundary';
-import { PageHook } from './PageHook';
-import { PrivacyNotice } from './PrivacyNotice';
+import type { AppConfig } from '../model/AppConfig';
+import { ConfigProvider } from '../services/ConfigContext';
+import { GuardedBoundary } from '../services/GuardedBoundary';
+import { PrivacyNotice } from '../features/privacyNotice';
 import { buildRoutesTable } from './routesTable';
-import { createStackNavigator } from './stackNavigator';
+import { createStackNavigator } from '../platform/stackNavigator';
+import { appServices } from '../services/appServices';
 
 const Stack = createStackNavigator();
 
@@ -25,7 +25,7 @@ function linkingOf(config: AppConfig, routes: Iterable<string>): LinkingOptions<
 /** The root of the user interface: provides the config, builds one route per activity, opens the first. */
 export function AppRoot({ config }: { config: AppConfig }) {
   const [navigatorRef] = useState(() => {
-    PageHook.instance().settings = config.pageHookSettings;
+    appServices().pageHook.settings = config.pageHookSettings;
     return createNavigationContainerRef();
   });
   const routes = useMemo(() => buildRoutesTable(config.activities), [config]);
@@ -44,7 +44,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
               retireFirstFrame();
             }}
           >
-            <Stack.Navigator initialRouteName={config.initialRoute} screenOptions={{ headerShown: false }}>
+            <Stack.Navigator initialRouteName={config.initialRoute}>
               {[...routes].map(([route, Page]) => (
                 <Stack.Screen key={route} name={route} options={{ title: config.title }}>
                   {() => (

@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { AppRoot } from './AppRoot';
-import type { AppConfig } from './config/AppConfig';
+import type { AppConfig } from '../model/AppConfig';
 
 let attached: AppConfig | undefined;
 const listeners = new Set<() => void>();

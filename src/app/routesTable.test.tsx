@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AboutActivity, CustomPageActivity, type ActivityDefinition } from '../definition/activities';
-import { ActivityEntry } from '../definition/ActivityEntry';
-import { getAppConfig } from './config/getAppConfig';
-import type { AppConfig } from './config/AppConfig';
-import { ConfigProvider } from './ConfigContext';
+import { AboutActivity, CustomPageActivity, type ActivityDefinition } from '../model/activities';
+import { ActivityEntry } from '../model/ActivityEntry';
+import { getAppConfig } from './getAppConfig';
+import type { AppConfig } from '../model/AppConfig';
+import { ConfigProvider } from '../services/ConfigContext';
 import { buildRoutesTable, pageBuilderOf } from './routesTable';
 
 function TitlePage({ activity }: { activity: ActivityDefinition }) {

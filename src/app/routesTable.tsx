@@ -1,16 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { DashboardPage } from '../definition/DashboardPage';
-import type {
-  AboutActivity,
-  ActivityDefinition,
-  CustomPageActivity,
-  DashboardActivity,
-} from '../definition/activities';
-import { findEntry, type ActivityEntry } from '../definition/ActivityEntry';
-import { AboutPage } from '../pages/AboutPage';
-import { CustomPage } from '../pages/CustomPage';
-import { useAppConfig } from './ConfigContext';
+import { DashboardFrame } from '../features/dashboard';
+import type { AboutActivity, ActivityDefinition, CustomPageActivity, DashboardActivity } from '../model/activities';
+import { findEntry, type ActivityEntry } from '../model/ActivityEntry';
+import { AboutPage } from '../features/about';
+import { CustomPage } from '../features/customPage';
+import { useAppConfig } from '../services/ConfigContext';
 
 type PageOf<A extends ActivityDefinition> = ComponentType<{ activity: A }>;
 
@@ -20,7 +15,7 @@ export interface PagesByKind {
   about: PageOf<AboutActivity>;
 }
 
-const builtInPages: PagesByKind = { dashboard: DashboardPage, customPage: CustomPage, about: AboutPage };
+const builtInPages: PagesByKind = { dashboard: DashboardFrame, customPage: CustomPage, about: AboutPage };
 
 /**
  * The page builder of an entry: it shows the definition the provided config holds under the entry's

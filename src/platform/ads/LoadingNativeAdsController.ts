@@ -1,5 +1,6 @@
 import { adErrorOf } from './adError';
 import type { NativeAdLoadState, NativeAdLoadStates, NativeAdsController, Subscription } from './types';
+import { logger } from '../logger';
 
 export interface NativeAdPhase<Ad> {
   readonly state: NativeAdLoadState;
@@ -56,7 +57,7 @@ export class LoadingNativeAdsController<Ad> implements NativeAdsController {
       },
       (reason: unknown) => {
         if (this.disposed || this.requestedUnitId !== unitId) return;
-        console.log(`Native ad failed to load for ${unitId}: ${adErrorOf(reason).message}`);
+        logger.info(`Native ad failed to load for ${unitId}: ${adErrorOf(reason).message}`);
         this.publish({ state: 'loadError', ad: undefined });
       },
     );
@@ -89,6 +90,6 @@ export class LoadingNativeAdsController<Ad> implements NativeAdsController {
 /** The platform's own controller, or none when a view is handed a foreign one. */
 export function ownController<Ad>(controller: NativeAdsController): LoadingNativeAdsController<Ad> | undefined {
   if (controller instanceof LoadingNativeAdsController) return controller as LoadingNativeAdsController<Ad>;
-  console.log(`Native ad view was given a controller it cannot drive: ${controller.id}`);
+  logger.info(`Native ad view was given a controller it cannot drive: ${controller.id}`);
   return undefined;
 }

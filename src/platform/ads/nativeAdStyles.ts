@@ -1,6 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import type { NativeAdTextStyleOptions } from './types';
+import { logger } from '../logger';
 
 const colourText = /^#[0-9a-f]{1,8}$/i;
 
@@ -8,7 +9,7 @@ const colourText = /^#[0-9a-f]{1,8}$/i;
 export function cssFromColourText(text: string | null): string | undefined {
   if (text === null) return undefined;
   if (!colourText.test(text)) {
-    console.log(`Native ad options hold a malformed colour: ${text}`);
+    logger.info(`Native ad options hold a malformed colour: ${text}`);
     return undefined;
   }
   const argb = text.slice(1).padStart(8, '0');

@@ -9,7 +9,7 @@ import {
   nodeHttpTransport,
   startLoopbackIngestion,
   type LoopbackIngestion,
-} from '../../app/testing/loopbackIngestion';
+} from '../../../jest/loopbackIngestion';
 import * as nativeTwin from './index.native';
 
 // Jest resolves `./index` to the native twin; the web twin is loaded by its file name.

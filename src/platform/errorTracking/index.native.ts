@@ -1,6 +1,7 @@
 import { init, reactNavigationIntegration } from '@sentry/react-native';
 
 import type { ErrorTracking } from './types';
+import { logger } from '../logger';
 
 export { captureError, configureScope, flushErrorReports } from './reports';
 export type * from './types';
@@ -23,7 +24,7 @@ export const initErrorTracking: ErrorTracking['initErrorTracking'] = ({ dsn, rel
       transport,
     });
   } catch (failure) {
-    console.error('Error reporting could not start:', failure);
+    logger.error('Error reporting could not start:', failure);
   }
 };
 

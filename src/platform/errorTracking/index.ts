@@ -1,6 +1,7 @@
 // The web twin. The browser SDK is about a fifth of the web's JavaScript, so it is loaded in a chunk of its
 // own once the first page is up, not before it; what the app reports meanwhile waits for it, in order.
 import type { ErrorTracking } from './types';
+import { logger } from '../logger';
 
 export type * from './types';
 
@@ -32,12 +33,12 @@ export const initErrorTracking: ErrorTracking['initErrorTracking'] = (options) =
           loaded.startClient(options);
           return loaded;
         } catch (failure) {
-          console.error('Error reporting could not start:', failure);
+          logger.error('Error reporting could not start:', failure);
           return undefined;
         }
       },
       (failure: unknown) => {
-        console.error('Error reporting could not load:', failure);
+        logger.error('Error reporting could not load:', failure);
         return undefined;
       },
     );

@@ -1,6 +1,7 @@
 import { enable as enablePolyfillRejectionTracking } from 'promise/setimmediate/rejection-tracking';
 
 import type { RejectionTrackerOptions, UncaughtErrorSink } from './types';
+import { logger } from '../logger';
 
 export type { UncaughtErrorSink } from './types';
 
@@ -31,7 +32,7 @@ export function hookGlobalErrors(sink: UncaughtErrorSink): void {
 
 function hookErrorUtils({ ErrorUtils }: EngineGlobals, sink: UncaughtErrorSink): void {
   if (ErrorUtils === undefined) {
-    console.error('No ErrorUtils: uncaught errors will not be reported');
+    logger.error('No ErrorUtils: uncaught errors will not be reported');
     return;
   }
   const previous = ErrorUtils.getGlobalHandler();

@@ -1,5 +1,6 @@
 import { nativeFormOf, servedAddress } from './servedAddresses';
 import type { NavigationRequest, PackagedWebViewProps, WebViewController } from './types';
+import { logger } from '../logger';
 
 const DEPTH_KEY = 'packagedPageDepth';
 
@@ -168,7 +169,7 @@ export class FrameSession {
     try {
       status = await responseStatus(win, address);
     } catch (error) {
-      console.warn(`Could not check the load of ${address}:`, error);
+      logger.warn(`Could not check the load of ${address}:`, error);
       return;
     }
     if (status < 400) return;

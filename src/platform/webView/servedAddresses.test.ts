@@ -1,5 +1,5 @@
-import { getAppConfig } from '../../app/config/getAppConfig';
-import { createLinkRouter } from '../../pages/linkRouter';
+import { getAppConfig } from '../../app/getAppConfig';
+import { createLinkRouter } from '../../features/customPage/linkRouter';
 import { nativeFormOf } from './servedAddresses';
 
 const origin = 'http://127.0.0.1:18080';

@@ -3,6 +3,7 @@ import { AdEventType, InterstitialAd as SdkInterstitialAd } from 'react-native-g
 import { adErrorOf } from '../adError';
 import { FullScreenSession } from '../FullScreenSession';
 import type { AdRequest, FullScreenCallbacks, InterstitialAd, InterstitialLoadCallbacks } from '../types';
+import { logger } from '../../logger';
 
 class GoogleInterstitial implements InterstitialAd {
   private session: FullScreenSession | undefined;
@@ -41,7 +42,7 @@ class GoogleInterstitial implements InterstitialAd {
         break;
       case AdEventType.ERROR:
         if (this.session) this.session.failedToShow(adErrorOf(payload));
-        else console.log(`Loaded interstitial ${this.unitId} reported an error: ${adErrorOf(payload).message}`);
+        else logger.info(`Loaded interstitial ${this.unitId} reported an error: ${adErrorOf(payload).message}`);
         break;
     }
   }

@@ -1,3 +1,4 @@
+import { logger } from '../../logger';
 export type PreviewFormat = 'interstitial' | 'banner' | 'native';
 
 /**
@@ -29,7 +30,7 @@ function behaviourOf(params: URLSearchParams, name: string, fallback: PreviewBeh
   const value = params.get(name);
   if (value === null) return fallback;
   if (behaviours.includes(value)) return value as PreviewBehaviour;
-  console.log(`Preview ads: unknown value "${value}" for ${name}, using ${fallback}`);
+  logger.info(`Preview ads: unknown value "${value}" for ${name}, using ${fallback}`);
   return fallback;
 }
 

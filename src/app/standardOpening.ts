@@ -1,8 +1,0 @@
-import type { ActivityDefinition } from '../definition/activities';
-import { ActivityOpener } from './ActivityOpener';
-import type { PageNavigator } from './PageNavigator';
-
-/** Opens an activity through the opener; once the listeners let it go on, its route is pushed. */
-export function openActivity(navigator: PageNavigator, activity: ActivityDefinition): void {
-  void ActivityOpener.instance().open(activity, () => navigator.push(activity.route));
-}

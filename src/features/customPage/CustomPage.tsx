@@ -1,0 +1,85 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { readAppConfig } from '../../services/ConfigContext';
+import type { PageNavigator } from '../../model/PageNavigator';
+import { openActivity } from '../../services/standardOpening';
+import { usePageNavigator } from '../../ui/usePageNavigator';
+import type { CustomPageActivity } from '../../model/activities';
+import {
+  PackagedWebView,
+  type LoadError,
+  type NavigationAnswer,
+  type NavigationRequest,
+  type WebViewController,
+} from '../../platform/webView';
+import { useBackHandler } from '../../ui/backRequests';
+import { launchAddress } from '../../services/launchAddress';
+import { createLinkRouter, type LinkEffect } from './linkRouter';
+import { PageFrame } from '../frame';
+import { PageLoadingIndicator } from './PageLoadingIndicator';
+import { logger } from '../../platform/logger';
+
+const ERROR_PAGE = 'assets/error_page.html';
+
+function runLinkEffect(effect: LinkEffect, navigator: PageNavigator): void {
+  if (effect.kind === 'open') openActivity(navigator, effect.activity);
+  // Not awaited: a failure reaches the handler of uncaught errors.
+  else void launchAddress(effect.address);
+}
+
+function isErrorPage(address: string): boolean {
+  return address.split('#')[0].endsWith('/' + ERROR_PAGE);
+}
+
+/** One page of the guide: its packaged HTML file in a web view, links routed by the link decision. */
+export function CustomPage({ activity }: { activity: CustomPageActivity }) {
+  const navigator = usePageNavigator();
+  const controller = useRef<WebViewController | undefined>(undefined);
+  const [loading, setLoading] = useState(true);
+  const router = useMemo(() => createLinkRouter(() => readAppConfig().activities), []);
+
+  useBackHandler(async () => {
+    const webView = controller.current;
+    if (!webView || !(await webView.canGoBack())) return false;
+    await webView.goBack();
+    return true;
+  });
+
+  const onNavigationRequest = useCallback(
+    (request: NavigationRequest): NavigationAnswer => {
+      const { decision, effect } = router(request.address);
+      return { decision, afterAnswer: effect && (() => runLinkEffect(effect, navigator)) };
+    },
+    [router, navigator],
+  );
+
+  const onCreated = useCallback((created: WebViewController) => {
+    controller.current = created;
+  }, []);
+
+  const onLoadError = useCallback(({ address, code, message }: LoadError) => {
+    logger.debug(`Could not load ${address} (${code}: ${message})`);
+    // A missing error page would otherwise be asked for again and again.
+    if (!isErrorPage(address)) controller.current?.loadAssetFile(ERROR_PAGE);
+  }, []);
+
+  return (
+    <PageFrame activity={activity}>
+      <View style={styles.fill}>
+        <PackagedWebView
+          initialAssetPath={activity.htmlFile}
+          onCreated={onCreated}
+          onLoadError={onLoadError}
+          onNavigationRequest={onNavigationRequest}
+          onLoadingChange={setLoading}
+        />
+        <PageLoadingIndicator visible={loading} />
+      </View>
+    </PageFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,82 @@
+import { useMemo, useState } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppConfig } from '../../services/ConfigContext';
+import { useThemeInForce } from '../../ui/ThemeInForce';
+import { AppBar, appBarElevation, chromeOf } from '../frame';
+import { CrossFade } from '../../ui/CrossFade';
+import type { DashboardActivity } from '../../model/activities';
+import { DashboardGrid } from './DashboardGrid';
+import { SearchBarPanel, SearchResultsView, useQueryCallback, useSearchResults } from '../search';
+import { logger } from '../../platform/logger';
+
+/**
+ * The dashboard's header (which scrolls away with the grid, neither pinned nor floating) over the grid,
+ * or over the search results while a query is active.
+ */
+export function DashboardBody({ activity }: { activity: DashboardActivity }) {
+  const config = useAppConfig();
+  const theme = useThemeInForce();
+  const items = activity.resolveItems(config.activities, warnOfMissingItem);
+  const insets = useSafeAreaInsets();
+  const headerHeight = insets.top + activity.appBarHeight;
+  const [scrollY] = useState(() => new Animated.Value(0));
+  const [scrolledUnder, setScrolledUnder] = useState(false);
+  const onQuery = useQueryCallback();
+  const showResults = useSearchResults((state) => state.kind === 'query');
+
+  const headerOffset = useMemo(
+    () => scrollY.interpolate({ inputRange: [0, headerHeight], outputRange: [0, -headerHeight], extrapolate: 'clamp' }),
+    [scrollY, headerHeight],
+  );
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+        useNativeDriver: false,
+        listener: (event: { nativeEvent: { contentOffset: { y: number } } }) =>
+          setScrolledUnder(event.nativeEvent.contentOffset.y > 0),
+      }),
+    [scrollY],
+  );
+
+  return (
+    <View style={styles.fill}>
+      <CrossFade
+        showSecond={showResults}
+        first={
+          <DashboardGrid
+            items={items}
+            columns={activity.columns}
+            header={<View style={{ height: headerHeight }} />}
+            onScroll={onScroll}
+          />
+        }
+        second={<SearchResultsView variant="dashboard" theme={theme} topInset={headerHeight} />}
+      />
+      <Animated.View style={[styles.header, { transform: [{ translateY: headerOffset }] }]}>
+        <AppBar
+          actionButtons={activity.shownActionButtons}
+          leadingImplied={chromeOf(activity.navigationMode).leadingImplied}
+          elevation={scrolledUnder ? appBarElevation(theme) : 0}
+          title={activity.title}
+          theme={theme}
+          topInset={insets.top}
+        />
+        <View style={[styles.searchSlot, { top: insets.top }]} pointerEvents="box-none">
+          <SearchBarPanel onQuery={onQuery} height={activity.appBarHeight} theme={theme} />
+        </View>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  searchSlot: { position: 'absolute', left: 0, right: 0 },
+});
+
+function warnOfMissingItem(entryRoute: string, itemKey: string): void {
+  logger.warn(`Dashboard layout entry ${entryRoute} / ${itemKey} names no item`);
+}

@@ -1,0 +1,60 @@
+import { act, screen, within } from '@testing-library/react-native';
+import { View } from 'react-native';
+
+import { googleMobileAdsMock } from '../../../jest/googleMobileAdsMock';
+import { NativeAdUnit } from '../../model/adUnits';
+import { getAppConfig } from '../../app/getAppConfig';
+import type { DashboardActivity } from '../../model/activities';
+import { DashboardGrid } from './DashboardGrid';
+import { appServices } from '../../services/appServices';
+import { renderInApp } from '../../../jest/renderInApp';
+
+const config = getAppConfig();
+const dashboard = config.activities.find((entry) => entry.kind === 'dashboard')!.activity as DashboardActivity;
+
+beforeAll(() => appServices().nativeAds.add(new NativeAdUnit('native-unit')));
+beforeEach(() => {
+  googleMobileAdsMock.reset();
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+const pageTitles = () => config.activities.filter((e) => e.kind === 'customPage').map((e) => e.activity.title);
+
+async function renderGrid() {
+  const items = dashboard.resolveItems(config.activities, noItemMissing);
+  await renderInApp(<DashboardGrid items={items} columns={2} header={<View />} onScroll={() => {}} />, { config });
+  return items;
+}
+
+// The grid renders the rows near the view only: the first six rows here.
+const shownItems = () =>
+  screen
+    .getAllByTestId(/^(dashboardTile|nativeAdCard)$/)
+    .map((node) =>
+      node.props.testID === 'nativeAdCard' ? 'ad' : within(node).getByRole('button').props.accessibilityLabel,
+    );
+
+describe('dashboard grid', () => {
+  it('drops a native ad card whose ad fails before loading; the others keep their order', async () => {
+    const items = await renderGrid();
+    const titles = pageTitles();
+    expect(shownItems()).toEqual([...titles.slice(0, 3), 'ad', ...titles.slice(3, 5)]);
+    await act(async () => googleMobileAdsMock.nativeRequests[0].fail());
+    expect(shownItems()).toEqual(titles.slice(0, 6));
+    // The dashboard record keeps the list it resolved.
+    expect(dashboard.resolveItems(config.activities, noItemMissing)).toBe(items);
+    expect(items).toHaveLength(16);
+  });
+
+  it('keeps a card whose ad fails after it loaded', async () => {
+    await renderGrid();
+    const [first] = googleMobileAdsMock.nativeRequests;
+    await act(async () => first.fill());
+    await act(async () => first.fail());
+    expect(shownItems()).toContain('ad');
+  });
+});
+
+function noItemMissing(entryRoute: string, itemKey: string): never {
+  throw new Error(`Dashboard layout entry ${entryRoute} / ${itemKey} names no item`);
+}

@@ -1,0 +1,45 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { openActivity } from '../../services/standardOpening';
+import { textStyleOf } from '../../model/theme/textStyleOf';
+import { cssColour } from '../../model/theme/colour';
+import { usePageNavigator } from '../../ui/usePageNavigator';
+import { useThemeInForce } from '../../ui/ThemeInForce';
+import { cardStyle } from '../../ui/cardStyle';
+import type { DashboardItem } from '../../model/dashboardItems';
+import { packagedImage } from '../../services/packagedImage';
+import { CoverPicture } from '../../ui/CoverPicture';
+
+/** A picture tile with its caption box; a tap opens the tile's target through the opener. */
+export function TileView({ item }: { item: DashboardItem }) {
+  const navigator = usePageNavigator();
+  const theme = useThemeInForce();
+  const image = packagedImage(item.image.assetPath);
+  const captionStyle = item.captionStyle ? textStyleOf(item.captionStyle) : theme.mainTextStyles.headline6;
+  const secondLineStyle = item.secondLineStyle ? textStyleOf(item.secondLineStyle) : theme.mainTextStyles.bodyText2;
+  return (
+    <View style={cardStyle(item.shape, item.margin, item.cardColour)}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.caption}
+        onPress={() => openActivity(navigator, item.target)}
+        style={styles.surface}
+      >
+        {image && <CoverPicture source={image} />}
+        <View style={[styles.captionBox, { backgroundColor: cssColour(item.captionBoxColour) }]}>
+          <Text style={captionStyle} numberOfLines={2}>
+            {item.caption}
+          </Text>
+          <View style={styles.gap} />
+          <Text style={secondLineStyle}>{item.secondLine}</Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  surface: { flex: 1, justifyContent: 'flex-end', cursor: 'pointer' },
+  captionBox: { paddingLeft: 15, paddingTop: 8, paddingRight: 15, paddingBottom: 15, minHeight: 67 },
+  gap: { height: 2.5 },
+});

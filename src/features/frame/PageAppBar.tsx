@@ -1,0 +1,130 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { usePageNavigator } from '../../ui/usePageNavigator';
+import { appBarColour, type AppTheme } from '../../model/theme/AppTheme';
+import { cssColour } from '../../model/theme/colour';
+import { SearchBarPanel, SearchToggleProvider } from '../search';
+import type { ActionButton } from '../../model/ActionButton';
+import { useRequestBack } from '../../ui/backRequests';
+import { useDrawerControl } from './drawerControl';
+import { elevationStyle } from '../../ui/elevationStyle';
+import { Glyph, materialIcon } from '../../ui/Glyph';
+import { IconButton } from '../../ui/IconButton';
+import { OverflowMenu } from '../../ui/OverflowMenu';
+import { layoutActionButtons, TOOLBAR_HEIGHT } from './pageChrome';
+
+const MENU_GLYPH = materialIcon(0xe5d2);
+const BACK_GLYPH = materialIcon(0xe5c4, true);
+
+export interface PageAppBarProps {
+  actionButtons: readonly ActionButton[] | undefined;
+  leadingImplied: boolean;
+  elevation: number;
+  title: string;
+  onQuery: (text: string) => void;
+  theme: AppTheme;
+}
+
+/** The app bar with its own search toggle state and the search bar laid over it. */
+export function PageAppBar(props: PageAppBarProps) {
+  return (
+    <SearchToggleProvider>
+      <AppBarLayers {...props} />
+    </SearchToggleProvider>
+  );
+}
+
+function AppBarLayers({ actionButtons, leadingImplied, elevation, title, onQuery, theme }: PageAppBarProps) {
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={{ zIndex: 1 }}>
+      <AppBar
+        actionButtons={actionButtons}
+        leadingImplied={leadingImplied}
+        elevation={elevation}
+        title={title}
+        theme={theme}
+        topInset={insets.top}
+      />
+      <View style={[styles.searchSlot, { top: insets.top }]} pointerEvents="box-none">
+        <SearchBarPanel onQuery={onQuery} height={TOOLBAR_HEIGHT} theme={theme} />
+      </View>
+    </View>
+  );
+}
+
+/** The toolbar alone; the dashboard's scrolling header uses it too. */
+export function AppBar({
+  actionButtons,
+  leadingImplied,
+  elevation,
+  title,
+  theme,
+  topInset,
+}: Omit<PageAppBarProps, 'onQuery'> & { topInset: number }) {
+  const style = theme.appBarStyle;
+  const iconColour = style?.iconStyle.colour ?? theme.colourScheme.onPrimary;
+  const leadingSize = style?.iconStyle.size ?? 24;
+  const titleStyle = style?.titleStyle ?? defaultTitleStyle(theme);
+  return (
+    <View
+      testID="appBar"
+      style={[{ paddingTop: topInset, backgroundColor: cssColour(appBarColour(theme)) }, elevationStyle(elevation)]}
+    >
+      <View style={styles.toolbar}>
+        {leadingImplied && <LeadingButton colour={iconColour} size={leadingSize} />}
+        <Text style={[styles.title, titleStyle]} numberOfLines={1} accessibilityRole="header">
+          {title}
+        </Text>
+        <ActionButtons actions={actionButtons} colour={iconColour} />
+      </View>
+    </View>
+  );
+}
+
+function defaultTitleStyle(theme: AppTheme) {
+  return { fontSize: 20, fontWeight: '500' as const, color: cssColour(theme.colourScheme.onPrimary) };
+}
+
+function LeadingButton({ colour, size }: { colour: number; size: number }) {
+  const drawer = useDrawerControl();
+  const navigator = usePageNavigator();
+  const requestBack = useRequestBack();
+  if (drawer) {
+    return (
+      <IconButton label="Open navigation menu" onPress={drawer.open}>
+        <Glyph icon={MENU_GLYPH} size={size} colour={colour} />
+      </IconButton>
+    );
+  }
+  if (!navigator.canGoBack()) return <View style={styles.leadingGap} />;
+  return (
+    <IconButton label="Back" onPress={requestBack}>
+      <Glyph icon={BACK_GLYPH} size={size} colour={colour} />
+    </IconButton>
+  );
+}
+
+function ActionButtons({ actions, colour }: { actions: readonly ActionButton[] | undefined; colour: number }) {
+  const navigator = usePageNavigator();
+  const { buttons, menu } = layoutActionButtons(actions);
+  return (
+    <View style={styles.actions}>
+      {buttons.map((action, i) => (
+        <IconButton key={i} label={action.label} onPress={() => action.run(navigator)}>
+          <Glyph icon={action.icon} size={action.iconSize} colour={colour} />
+        </IconButton>
+      ))}
+      {menu.length > 0 && <OverflowMenu actions={menu} colour={colour} navigator={navigator} />}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  toolbar: { height: TOOLBAR_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4 },
+  title: { flex: 1, marginHorizontal: 12 },
+  actions: { flexDirection: 'row', alignItems: 'center' },
+  leadingGap: { width: 4 },
+  searchSlot: { position: 'absolute', left: 0, right: 0 },
+});

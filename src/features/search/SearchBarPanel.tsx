@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { AppTheme } from '../../model/theme/AppTheme';
+import { cssColour } from '../../model/theme/colour';
+import { useBackHandler } from '../../ui/backRequests';
+import { useValueAnimation } from '../../ui/useValueAnimation';
+import { SearchField } from './SearchField';
+import { useSearchToggle, useSearchToggleStore } from './SearchToggleState';
+
+const REVEAL_MS = 400;
+const EASE = Easing.bezier(0.25, 0.1, 0.25, 1.0);
+
+export interface SearchBarPanelProps {
+  onQuery: (text: string) => void;
+  /** The height of the bar it covers. */
+  height: number;
+  theme: AppTheme;
+}
+
+/**
+ * The search bar over an app bar: widens from the right edge to the screen's width while the search
+ * toggle is open. Place it in a full-width container at the top of the bar.
+ */
+export function SearchBarPanel({ onQuery, height, theme }: SearchBarPanelProps) {
+  const open = useSearchToggle((state) => state.kind === 'open');
+  const { width } = useWindowDimensions();
+  const [reveal] = useState(() => new Animated.Value(open ? 1 : 0));
+
+  useValueAnimation(reveal, open ? 1 : 0, { duration: REVEAL_MS, easing: EASE });
+
+  return (
+    <Animated.View
+      aria-hidden={!open}
+      style={[
+        styles.reveal,
+        { height, width: reveal.interpolate({ inputRange: [0, 1], outputRange: [0, width] }) },
+        { pointerEvents: open ? 'auto' : 'none' },
+      ]}
+    >
+      <View style={[styles.box, { width, height, borderBottomColor: cssColour(theme.colourScheme.onBackground) }]}>
+        <SearchField onQuery={onQuery} theme={theme} />
+      </View>
+      {open && <CloseOnBack />}
+    </Animated.View>
+  );
+}
+
+/** Mounted only while the bar is open, so it is the newest back handler of the page and asked first. */
+function CloseOnBack() {
+  const store = useSearchToggleStore();
+  useBackHandler(() => {
+    store.close();
+    return true;
+  });
+  return null;
+}
+
+const styles = StyleSheet.create({
+  reveal: { alignSelf: 'flex-end', overflow: 'hidden' },
+  // Anchored at the start edge: the widening uncovers the field from its start.
+  box: { position: 'absolute', top: 0, left: 0, backgroundColor: 'white', borderBottomWidth: 0.3 },
+});
