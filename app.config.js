@@ -11,7 +11,8 @@ const { generateAppProject } = require('./tools/appProject/generateAppProject');
 const paths = appProjectPaths(process.env);
 const { project } = generateAppProject(paths);
 // `syntheticTileCount` is for benchmarks only: it replaces the dashboard with this many synthetic tiles.
-const extraKeys = [...Object.keys(project.settings), 'syntheticTileCount'];
+// `packagedPagesAddress` is for web builds only: the origin that serves the packaged pages.
+const extraKeys = [...Object.keys(project.settings), 'syntheticTileCount', 'packagedPagesAddress'];
 
 const envName = (key) => key.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase();
 

@@ -1,10 +1,14 @@
 // Serves a web export on loopback. Paths without a file extension fall back to index.html, so a
-// route's URL opens that route; a missing file keeps its 404 (the web view shows its error page).
+// route's URL opens that route; a missing file keeps its 404, and so does anything missing among the
+// packaged pages (the web view shows its error page, never the app). The packaged pages go out with
+// their policy; the app itself may not be framed, so no page can show it inside itself.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { createGzip } from 'node:zlib';
+
+import { isPackagedPath, packagedPagePolicy } from './packagedPages.mjs';
 
 const contentTypes = {
   '.html': 'text/html; charset=utf-8',
@@ -24,8 +28,16 @@ const contentTypes = {
 const contentNamed = /[.-][0-9a-f]{32}\.\w+$/;
 const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ttf']);
 
-export function startStaticServer({ root = 'dist', port = 8080, host = '127.0.0.1', compress = false } = {}) {
+/** `pageEmbedders`: the app's origins besides this one, which may frame the packaged pages. */
+export function startStaticServer({
+  root = 'dist',
+  port = 8080,
+  host = '127.0.0.1',
+  compress = false,
+  pageEmbedders = [],
+} = {}) {
   const base = resolve(root);
+  const pagePolicy = packagedPagePolicy(pageEmbedders);
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url, 'http://localhost').pathname);
     let file = normalize(join(base, path));
@@ -34,8 +46,9 @@ export function startStaticServer({ root = 'dist', port = 8080, host = '127.0.0.
       return;
     }
     if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
+    const packaged = isPackagedPath(path);
     if (!existsSync(file)) {
-      if (extname(path) !== '') {
+      if (extname(path) !== '' || packaged) {
         response.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
         return;
       }
@@ -45,6 +58,7 @@ export function startStaticServer({ root = 'dist', port = 8080, host = '127.0.0.
     const headers = {
       'Content-Type': contentTypes[type] ?? 'application/octet-stream',
       'Cache-Control': contentNamed.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      'Content-Security-Policy': packaged ? pagePolicy : "frame-ancestors 'none'",
     };
     const gzip = compress && compressible.has(type) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
     if (gzip) headers['Content-Encoding'] = 'gzip';
