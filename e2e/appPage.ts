@@ -21,8 +21,8 @@ export function routeOf(title: string): string {
 }
 
 /** Opens the app as a new user and closes the privacy notice; without ads in the way unless asked. */
-export async function openApp(page: Page, query = '?interstitialAds=nofill'): Promise<void> {
-  await page.goto(`/${query}`);
+export async function openApp(page: Page, query = '?interstitialAds=nofill', origin = ''): Promise<void> {
+  await page.goto(`${origin}/${query}`);
   await closePrivacyNotice(page);
 }
 
@@ -55,4 +55,13 @@ export async function dashboardTile(page: Page, title: string) {
   }
   await tile.scrollIntoViewIfNeeded();
   return tile;
+}
+
+/** The web view of the page on top of the navigator. */
+export function webView(page: Page) {
+  return page.locator('iframe').locator('visible=true').contentFrame();
+}
+
+export function visibleButton(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true }).locator('visible=true');
 }

@@ -1,12 +1,14 @@
 // Browser tests: builds the web exports of the guide and of a second app (from its project file alone),
 // pointed at loopback services, serves them, and runs Playwright on the system's chromium.
 import { spawn } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 
 import { startAdControlService } from '../tools/adControlService.mjs';
 import { buildWeb } from '../tools/buildWeb.mjs';
 import { findChromium } from '../tools/chromium.mjs';
 import { startErrorIngestionSink } from '../tools/errorIngestionSink.mjs';
 import { localServiceEnv } from '../tools/localServices.mjs';
+import { withPageBridge } from '../tools/packagedPages.mjs';
 import { startStaticServer } from '../tools/staticServer.mjs';
 
 // E2E_PORT_BASE moves the loopback ports, so that two checkouts can run their tests side by side.
@@ -29,6 +31,12 @@ if (!process.env.E2E_SKIP_BUILD) {
   for (const { outDir, project, pagesAddress } of [guide, secondApp]) {
     await buildWeb({ outDir, env: { ...localServiceEnv({ ...ports, pagesAddress }), APP_PROJECT: project } });
   }
+}
+// The tests' own pages, served beside the guide's packaged ones as the build ships those.
+const fixtureDir = `${guide.outDir}/downloaded_assets/e2e`;
+mkdirSync(fixtureDir, { recursive: true });
+for (const name of readdirSync('e2e/fixtures/pages')) {
+  writeFileSync(`${fixtureDir}/${name}`, withPageBridge(readFileSync(`e2e/fixtures/pages/${name}`, 'utf8')));
 }
 
 const adControl = await startAdControlService({ port: ports.adControlPort, log: () => {} });
