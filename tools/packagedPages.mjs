@@ -2,9 +2,6 @@
 // script and a content-security policy, so that any static host serves them ready for the web view
 // stand-in; a server of ours sends the same policy as a header, with the app's origins as the only
 // ones that may frame them.
-/** The folders of the export that hold packaged files (the asset paths the web view loads). */
-export const PACKAGED_FOLDERS = ['/downloaded_assets/', '/assets/'];
-
 /** Where the export carries the page bridge. */
 export const BRIDGE_PATH = '/assets/page_bridge.js';
 
@@ -21,10 +18,6 @@ const PAGE_POLICY = [
   "object-src 'none'",
   "base-uri 'self'",
 ].join('; ');
-
-export function isPackagedPath(path) {
-  return PACKAGED_FOLDERS.some((folder) => path.startsWith(folder));
-}
 
 /** The policy header of a packaged file; a page policy given in a meta element cannot name framers. */
 export function packagedPagePolicy(embedders) {

@@ -1,14 +1,15 @@
-// Serves a web export on loopback. Paths without a file extension fall back to index.html, so a
-// route's URL opens that route; a missing file keeps its 404, and so does anything missing among the
-// packaged pages (the web view shows its error page, never the app). The packaged pages go out with
-// their policy; the app itself may not be framed, so no page can show it inside itself.
+// Serves a web export on loopback. A path of the top level without a file extension falls back to
+// index.html, so a route's URL opens that route; anything else that is missing keeps its 404, above all
+// inside the folders of packaged pages (the web view shows its error page, never the app). What lies in
+// folders goes out with the packaged pages' policy; the app itself may not be framed, so no page can
+// show it inside itself.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { createGzip } from 'node:zlib';
 
-import { isPackagedPath, packagedPagePolicy } from './packagedPages.mjs';
+import { packagedPagePolicy } from './packagedPages.mjs';
 
 const contentTypes = {
   '.html': 'text/html; charset=utf-8',
@@ -46,9 +47,10 @@ export function startStaticServer({
       return;
     }
     if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
-    const packaged = isPackagedPath(path);
+    // The app's routes are one level deep; the packaged pages and the bundle's files live in folders.
+    const inFolder = path.lastIndexOf('/') > 0;
     if (!existsSync(file)) {
-      if (extname(path) !== '' || packaged) {
+      if (extname(path) !== '' || inFolder) {
         response.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
         return;
       }
@@ -58,7 +60,7 @@ export function startStaticServer({
     const headers = {
       'Content-Type': contentTypes[type] ?? 'application/octet-stream',
       'Cache-Control': contentNamed.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
-      'Content-Security-Policy': packaged ? pagePolicy : "frame-ancestors 'none'",
+      'Content-Security-Policy': inFolder ? pagePolicy : "frame-ancestors 'none'",
     };
     const gzip = compress && compressible.has(type) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
     if (gzip) headers['Content-Encoding'] = 'gzip';

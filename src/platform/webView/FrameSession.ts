@@ -1,5 +1,5 @@
 import { bridgeMessage } from './bridgeMessage';
-import { isPackagedAddress, nativeFormOf, servedAddress, type PagesOrigin } from './servedAddresses';
+import { folderOf, isPackagedAddress, nativeFormOf, servedAddress, type PagesOrigin } from './servedAddresses';
 import type { NavigationRequest, PackagedWebViewProps, WebViewController } from './types';
 
 type Callbacks = () => PackagedWebViewProps;
@@ -33,6 +33,8 @@ export class FrameSession {
   private nextDepth: number | undefined = 0;
   private readonly depths = new Map<string, number>();
   private sentTo: string;
+  /** The folders of the asset paths the frame was given: what the frame may load. */
+  private readonly folders = new Set<string>();
   /** The document that reported since the frame's last load event, which that document's load will end. */
   private reportedDocument: string | undefined;
   private awaitingReport = false;
@@ -45,6 +47,7 @@ export class FrameSession {
     // The frame's entries are part of the top page's session history, so the top window walks them.
     goBack: async () => window.history.back(),
     loadAssetFile: (assetPath) => {
+      this.folders.add(folderOf(assetPath));
       // A failed document is replaced, so that back does not return to it and fail again.
       this.send(this.frame.contentWindow, servedAddress(assetPath, this.pages.origin), this.failed);
     },
@@ -54,9 +57,10 @@ export class FrameSession {
     private readonly frame: HTMLIFrameElement,
     private readonly callbacks: Callbacks,
     private readonly pages: PagesOrigin,
-    firstAddress: string,
+    initialAssetPath: string,
   ) {
-    this.sentTo = firstAddress;
+    this.sentTo = servedAddress(initialAssetPath, pages.origin);
+    this.folders.add(folderOf(initialAssetPath));
     frame.addEventListener('load', this.onLoad);
     window.addEventListener('message', this.onMessage);
     this.beginLoad();
@@ -161,7 +165,7 @@ export class FrameSession {
     const request: NavigationRequest = { address: nativeFormOf(address, this.pages.origin), opensWindow };
     const { decision, afterAnswer } = this.callbacks().onNavigationRequest(request);
     if (decision === 'allow') {
-      if (isPackagedAddress(address, this.pages.origin)) this.send(target, address, replace);
+      if (isPackagedAddress(address, this.pages.origin, this.folders)) this.send(target, address, replace);
       else if (target === this.frame.contentWindow) {
         this.callbacks().onLoadError({
           address: request.address ?? address,

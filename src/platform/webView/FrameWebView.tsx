@@ -22,10 +22,10 @@ export function FrameWebView(props: PackagedWebViewProps) {
   // Before the browser can report the first load, so that no load goes unseen.
   useLayoutEffect(() => {
     if (!frame.current) return;
-    const session = new FrameSession(frame.current, () => latest.current, pages, initialAddress);
+    const session = new FrameSession(frame.current, () => latest.current, pages, latest.current.initialAssetPath);
     latest.current.onCreated(session.controller);
     return () => session.dispose();
-  }, [pages, initialAddress]);
+  }, [pages]);
 
   return (
     <View style={styles.fill}>

@@ -18,18 +18,20 @@ describe('addresses of the web frame', () => {
     expect(route(nativeFormOf(address, origin)).decision).toBe(decision);
   });
 
-  // Only these load in the frame; any other allowed address shows the error page instead.
+  // Only files of the folders the frame was given load in it; any other allowed address shows the error page.
   it.each([
     [`${origin}/downloaded_assets/custompage_1627784221_fcbee022fa/missing.html`, true],
     [`${origin}/assets/error_page.html`, true],
     [`${origin}/`, false],
+    [`${origin}/downloaded_assets`, false],
     [`${origin}/custompage_1627784221_fcbee022fa`, false],
     [`${origin}/downloaded_assets_copy/x.html`, false],
+    [`${origin}/_expo/static/js/web/entry.js`, false],
     [`${origin}.example.com/downloaded_assets/x.html`, false],
     ['data:text/html,<h1>x</h1>', false],
     ['foo:bar', false],
   ])('%s is a packaged address: %s', (address, packaged) => {
-    expect(isPackagedAddress(address, origin)).toBe(packaged);
+    expect(isPackagedAddress(address, origin, new Set(['downloaded_assets', 'assets']))).toBe(packaged);
   });
 
   it.each([

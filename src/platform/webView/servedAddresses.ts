@@ -1,9 +1,6 @@
 /** Where the native web view finds the packaged assets; the link decision knows addresses in this form. */
 export const NATIVE_ASSET_ROOT = 'file:///android_asset/';
 
-// The folders of the web export that hold packaged files (tools/packagedPages.mjs puts them there).
-const PACKAGED_FOLDERS = ['downloaded_assets/', 'assets/'];
-
 /**
  * Where the web build serves the packaged pages: an origin of their own, or else the app's origin, where
  * only a sandbox without that origin keeps their scripts from the app.
@@ -24,10 +21,20 @@ export function servedAddress(assetPath: string, origin: string): string {
   return `${origin}/${assetPath.replace(/^\/+/, '')}`;
 }
 
-/** Whether an address names a packaged file (which may still be missing); nothing else loads in the frame. */
-export function isPackagedAddress(address: string, origin: string): boolean {
+/** The top folder of an asset path: "downloaded_assets" for "downloaded_assets/<page>/index.html". */
+export function folderOf(assetPath: string): string {
+  return assetPath.replace(/^\/+/, '').split('/')[0];
+}
+
+/**
+ * Whether an address names a file (which may still be missing) in one of the folders of packaged
+ * files; nothing else loads in the frame.
+ */
+export function isPackagedAddress(address: string, origin: string, folders: ReadonlySet<string>): boolean {
   const root = `${origin}/`;
-  return address.startsWith(root) && PACKAGED_FOLDERS.some((folder) => address.startsWith(folder, root.length));
+  if (!address.startsWith(root)) return false;
+  const path = address.slice(root.length);
+  return path.includes('/') && folders.has(folderOf(path));
 }
 
 /**
