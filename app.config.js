@@ -1,21 +1,18 @@
-// The Expo config. `extra` carries the build settings the app reads at run time; an environment
-// variable of the same name in upper snake case overrides a built-in value for one build.
-const extraKeys = [
-  'errorReportingDsn',
-  'projectNumber',
-  'interstitialUnitId',
-  'bannerUnitId',
-  'nativeUnitId',
-  'adControlBaseAddress',
-  'adControlAppKey',
-  'adControlSigningKey',
-  'publisherId',
-  'privacyPolicyAddress',
-  'partnerSitesAddress',
-  'developerPageAddress',
-  // Benchmarks only: replaces the dashboard with this many synthetic tiles.
-  'syntheticTileCount',
-];
+// The Expo config of the project the build is for: the guide's own (assets/app-project.json), or another one
+// with APP_PROJECT=path/to/project.json. Every Expo command reads this file (export, start, prebuild, a phone
+// build's bundling), so each one checks the project and writes the app's built-in definition from it first.
+// `extra` carries the build settings the app reads at run time; an environment variable of the same name in
+// upper snake case overrides the project's value for one build.
+const path = require('node:path');
+
+const { appProjectPaths } = require('./tools/appProject/appProjectPaths');
+const { generateAppProject } = require('./tools/appProject/generateAppProject');
+
+const paths = appProjectPaths(process.env);
+const { project } = generateAppProject(paths);
+// `syntheticTileCount` is for benchmarks only: it replaces the dashboard with this many synthetic tiles.
+// `packagedPagesAddress` is for web builds only: the origin that serves the packaged pages.
+const extraKeys = [...Object.keys(project.settings), 'syntheticTileCount', 'packagedPagesAddress'];
 
 const envName = (key) => key.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase();
 
@@ -23,38 +20,73 @@ const extra = Object.fromEntries(
   extraKeys.filter((key) => process.env[envName(key)]).map((key) => [key, process.env[envName(key)]]),
 );
 
+// Store builds take their build number from EAS, which starts from the project's and counts up (eas.json).
+
+// The theme's primary colour (0xAARRGGBB in the project), for the launch screen and the Android recents bar.
+const primaryColour = `#${project.theme.colourScheme.primary.slice(-6)}`;
+
 module.exports = {
   expo: {
-    name: '"Guide Tembu Sports Smartwatch"',
-    slug: 'guide-tembu-sports-smartwatch',
-    version: '3.3.3',
+    name: project.title,
+    slug: project.nativeBuild.slug,
+    version: project.appVersion,
     orientation: 'portrait',
     scheme: 'zarvoniV3',
     platforms: ['android', 'ios', 'web'],
+    icon: './assets/appIcon/icon.png',
+    primaryColor: primaryColour,
     android: {
-      package: 'com.morvadel.tavmoqesrinkubodalwex',
-      versionCode: 3000,
+      package: project.applicationId,
+      versionCode: project.versionCode,
+      adaptiveIcon: {
+        foregroundImage: './assets/appIcon/adaptiveForeground.png',
+        backgroundImage: './assets/appIcon/adaptiveBackground.png',
+      },
+      // Added by the template or its libraries (storage by the file-system module); the app never draws over
+      // other apps, touches shared storage or vibrates.
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.VIBRATE',
+      ],
     },
     ios: {
-      bundleIdentifier: 'com.morvadel.tavmoqesrinkubodalwex',
-      buildNumber: '3000',
+      bundleIdentifier: project.applicationId,
+      buildNumber: String(project.versionCode),
+      // Only the system's https: no export compliance documents are needed.
+      config: { usesNonExemptEncryption: false },
     },
     web: {
       bundler: 'metro',
       output: 'single',
     },
     plugins: [
+      'expo-dev-client',
       'expo-font',
       'expo-web-browser',
       [
+        'expo-splash-screen',
+        { backgroundColor: primaryColour, image: './assets/appIcon/adaptiveForeground.png', imageWidth: 240 },
+      ],
+      [
         'react-native-google-mobile-ads',
         {
-          androidAppId: process.env.ADMOB_ANDROID_APP_ID || 'ca-app-pub-7391046285310724~5820417396',
-          iosAppId: process.env.ADMOB_IOS_APP_ID || 'ca-app-pub-7391046285310724~1047395826',
+          androidAppId: process.env.ADMOB_ANDROID_APP_ID || project.nativeBuild.adMobAndroidAppId,
+          iosAppId: process.env.ADMOB_IOS_APP_ID || project.nativeBuild.adMobIosAppId,
         },
       ],
-      './plugins/withPackagedPages',
+      [
+        './plugins/withPackagedPages',
+        {
+          assetFolder: path.relative(paths.root, path.join(path.dirname(paths.projectFile), project.assetFolder)),
+          assetPath: project.assetFolder,
+        },
+      ],
       './plugins/withLaunchQueries',
+      './plugins/withReleaseSigning',
+      './plugins/withCleartextOffInRelease',
+      './plugins/withCrashReportUploads',
     ],
     extra,
   },

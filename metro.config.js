@@ -1,10 +1,19 @@
-// Metro, for every build: the web export, the phones' bundles and the dev server.
+// Expo's Metro config with the error-tracking SDK's serializer, which gives every bundle and its source map
+// the same debug id: a crash report from a phone is matched to its source map by that id. A build of
+// another project (APP_PROJECT) bundles that project's generated modules in place of the guide's, which
+// stay as they are in src/. The icon fonts resolve to copies cut down to the glyphs the app draws.
 const path = require('node:path');
 
-const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-const config = getDefaultConfig(__dirname);
+const { appProjectPaths } = require('./tools/appProject/appProjectPaths');
+
+const config = getSentryExpoConfig(__dirname, {
+  // The app names its releases itself. The SDK's web release constant would also quote the app's title
+  // unescaped, and the title has quotes in it, which breaks the web bundle.
+  injectReleaseForWeb: false,
+});
 
 // Transformed files carry the build's settings inlined, and the machine-wide cache is keyed without them:
 // each checkout keeps a cache of its own, so builds side by side do not take each other's settings.
@@ -18,16 +27,23 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...base, transform: { ...base.transform, inlineRequires: options.platform !== 'web' } };
 };
 
-/** The icon fonts' requires resolve to copies cut down to the glyphs the app draws. */
-async function withIconFontSubsets(base) {
+const { outFile, builtInModule, picturesFile, builtInPicturesModule } = appProjectPaths(process.env);
+const replaced = new Map([
+  [builtInModule, outFile],
+  [builtInPicturesModule, picturesFile],
+]);
+
+module.exports = async () => {
   const { iconFontSubsets } = await import('./tools/iconFonts/iconFontSubsets.mjs');
   const subsets = await iconFontSubsets(__dirname, { manifest: require('./app.config.js').expo });
-  const resolveRequest = (context, moduleName, platform) => {
-    const resolution = (base.resolver.resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    if (resolution.type === 'sourceFile' && replaced.has(resolution.filePath)) {
+      return { type: 'sourceFile', filePath: replaced.get(resolution.filePath) };
+    }
     if (resolution.type !== 'assetFiles') return resolution;
     return { ...resolution, filePaths: resolution.filePaths.map((file) => subsets.get(file) ?? file) };
   };
-  return { ...base, resolver: { ...base.resolver, resolveRequest } };
-}
-
-module.exports = () => withIconFontSubsets(config);
+  return config;
+};

@@ -20,6 +20,8 @@ export const ports = {
   staticPage: portBase + 3,
   floorApp: portBase + 4,
   scale: portBase + 5,
+  /** bench/reportBurst.mjs */
+  burst: { app: portBase + 6, adControl: portBase + 7, errorSink: portBase + 8 },
 };
 
 export const benchSettings = {

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { closePrivacyNotice, pageHeading } from './appPage';
+import { closePrivacyNotice, DASHBOARD_PATH, pageHeading } from './appPage';
 
 const BUNDLE = /\/_expo\/static\/js\/web\/index-/;
 
@@ -20,7 +20,7 @@ const frameShown = (page: Page) => page.locator('#root[data-first-frame]');
 test('a new user lands on the dashboard under the app title', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
-  await expect(page).toHaveURL(/\/dashboard_1627780349_4f1ccfe186$/);
+  await expect(page).toHaveURL(new RegExp(`${DASHBOARD_PATH}$`));
   await expect(page).toHaveTitle('"Guide Tembu Sports Smartwatch"');
 });
 

@@ -1,10 +1,14 @@
-// Exports the web build and adds the packaged pages. Environment variables named after the build
-// settings (see app.config.js) point it at other services.
+// Exports the web build of the project (the guide's own, or APP_PROJECT's) and adds its packaged pages.
+// Environment variables named after the build settings (see app.config.js) point it at other services.
 import { execSync } from 'node:child_process';
 
+import { copyPackagedAssets } from './copyPackagedAssets.mjs';
 import { renderFirstFrame } from './firstFrame/renderFirstFrame.mjs';
+import { prepareAppProject } from './generateAppProject.mjs';
 
 export async function buildWeb({ outDir = 'dist', env = {}, sourceMaps = false } = {}) {
+  // Before the export too, so that a faulty project stops the build with its fault lines alone.
+  const { projectFile, project } = prepareAppProject({ ...process.env, ...env });
   const maps = sourceMaps ? ' --source-maps' : '';
   execSync(`npx expo export --platform web --output-dir ${outDir} --clear${maps}`, {
     stdio: 'inherit',
@@ -18,6 +22,6 @@ export async function buildWeb({ outDir = 'dist', env = {}, sourceMaps = false }
       ...env,
     },
   });
-  execSync(`node tools/copyPackagedAssets.mjs ${outDir}`, { stdio: 'inherit' });
+  copyPackagedAssets(outDir, { projectFile, assetFolder: project.assetFolder });
   await renderFirstFrame(outDir, { env });
 }

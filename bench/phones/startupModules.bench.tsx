@@ -23,11 +23,12 @@ it('counts the modules evaluated before the dashboard is drawn', async () => {
     require('../../src/platform/rootView/index.native') as typeof import('../../src/platform/rootView/index.native');
   /* eslint-enable @typescript-eslint/no-require-imports */
   await render(<Bootstrap />);
-  await screen.findByRole('header', { name: 'Dashboard' });
+  // A cold transform cache makes the first render slow; a count, not a time, is taken.
+  await screen.findByRole('header', { name: 'Dashboard' }, { timeout: 60_000 });
   const evaluated = [...(globalThis.__evaluatedModules ?? [])].filter((file) => !before.has(file));
   const own = evaluated.filter((file) => !file.includes('/node_modules/'));
   process.stdout.write(`PHONE_STARTUP_MODULES ${JSON.stringify({ total: evaluated.length, own: own.length })}\n`);
   expect(own.length).toBeGreaterThan(0);
   // The deferred code goes on loading once the app is idle; it must not outlive the test environment.
   await new Promise((resolve) => setTimeout(resolve, 1500));
-});
+}, 120_000);

@@ -2,18 +2,19 @@ import { NavigationContainer, createNavigationContainerRef, type LinkingOptions 
 import { useMemo, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { PageScope } from '../features/frame/PageScope';
+import { PageFailedNotice, PageScope } from '../features/frame';
 import { PreviewAdHost } from '../platform/ads';
 import { loadDeferredWhenIdle } from '../platform/deferredCode';
 import { registerNavigationContainer } from '../platform/errorTracking';
 import { GestureRoot } from '../platform/gestures';
 import type { AppConfig } from '../model/AppConfig';
+import { findEntry } from '../model/ActivityEntry';
 import { ConfigProvider } from '../services/ConfigContext';
 import { GuardedBoundary } from '../services/GuardedBoundary';
-import { PageHook } from '../services/PageHook';
-import { PrivacyNotice } from '../features/privacyNotice/PrivacyNotice';
+import { PrivacyNotice } from '../features/privacyNotice';
 import { buildRoutesTable } from './routesTable';
 import { createStackNavigator } from '../platform/stackNavigator';
+import { appServices } from '../services/appServices';
 
 const Stack = createStackNavigator();
 
@@ -29,7 +30,7 @@ function linkingOf(config: AppConfig, routes: Iterable<string>): LinkingOptions<
 /** The root of the user interface: provides the config, builds one route per activity, opens the first. */
 export function AppRoot({ config }: { config: AppConfig }) {
   const [navigatorRef] = useState(() => {
-    PageHook.instance().settings = config.pageHookSettings;
+    appServices().pageHook.settings = config.pageHookSettings;
     return createNavigationContainerRef();
   });
   const routes = useMemo(() => buildRoutesTable(config.activities), [config]);
@@ -48,12 +49,19 @@ export function AppRoot({ config }: { config: AppConfig }) {
               loadDeferredWhenIdle();
             }}
           >
-            <Stack.Navigator initialRouteName={config.initialRoute} screenOptions={{ headerShown: false }}>
+            <Stack.Navigator initialRouteName={config.initialRoute}>
               {[...routes].map(([route, Page]) => (
                 <Stack.Screen key={route} name={route} options={{ title: config.title }}>
                   {() => (
                     <PageScope>
-                      <GuardedBoundary>
+                      <GuardedBoundary
+                        fallback={
+                          <PageFailedNotice
+                            title={findEntry(config.activities, route)?.activity.title ?? ''}
+                            theme={config.theme}
+                          />
+                        }
+                      >
                         <Page />
                       </GuardedBoundary>
                     </PageScope>

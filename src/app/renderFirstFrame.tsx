@@ -9,10 +9,10 @@ import { registeredFontTags } from '../platform/fonts/serverFontTags';
 import { setDebugWriter } from '../platform/logger';
 import { renderRootView } from '../platform/rootView/serverRender';
 import { runAdsStartup } from '../services/ads/AdsInitializer';
-import { DRAWER_BUTTON_LABEL } from '../features/frame/PageAppBar';
-import { DASHBOARD_TILE_TEST_ID } from '../features/dashboard/DashboardGrid';
-import { packagedImages } from '../model/packagedImages';
-import { AppRoot } from './AppRoot';
+import { DRAWER_BUTTON_LABEL } from '../features/frame';
+import { DASHBOARD_TILE_TEST_ID } from '../features/dashboard';
+import { builtInPictures } from '../platform/packagedPictures/builtInPictures';
+import { BoundedAppRoot } from './rootAttachment';
 import { getAppConfig } from './getAppConfig';
 
 export interface FirstFrameParts {
@@ -41,12 +41,12 @@ export async function renderFirstFrame(): Promise<FirstFrameParts> {
   await runAdsStartup(config);
   const location = { pathname: config.initialRoute, search: '' };
   const { html, styleElement } = renderRootView(
-    AppRoot,
+    BoundedAppRoot,
     { config },
     {
       wrap: (element) => <ServerContainer location={location}>{element}</ServerContainer>,
       // On the web a packaged picture is its address record.
-      pictures: [...packagedImages.values()].flatMap((picture) => (typeof picture === 'object' ? [picture.uri] : [])),
+      pictures: [...builtInPictures.values()].flatMap((picture) => (typeof picture === 'object' ? [picture.uri] : [])),
     },
   );
   const args = [tapTargets, FIRST_FRAME_ATTRIBUTE, RECORDER_GLOBAL].map((value) => JSON.stringify(value));

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { DashboardPage } from '../features/dashboard/DashboardPage';
+import { DashboardFrame } from '../features/dashboard';
 import type { AboutActivity, ActivityDefinition, CustomPageActivity, DashboardActivity } from '../model/activities';
 import { findEntry, type ActivityEntry } from '../model/ActivityEntry';
 import { lazyComponent } from '../platform/deferredCode';
@@ -17,9 +17,9 @@ export interface PagesByKind {
 // Only the first page's code comes with start-up; the others (the custom page with its web view, About)
 // come when first opened or when the app is idle.
 const builtInPages: PagesByKind = {
-  dashboard: DashboardPage,
-  customPage: lazyComponent(() => import('../features/customPage/CustomPage').then((module) => module.CustomPage)),
-  about: lazyComponent(() => import('../features/about/AboutPage').then((module) => module.AboutPage)),
+  dashboard: DashboardFrame,
+  customPage: lazyComponent(() => import('../features/customPage').then((module) => module.CustomPage)),
+  about: lazyComponent(() => import('../features/about').then((module) => module.AboutPage)),
 };
 
 /**

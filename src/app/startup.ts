@@ -1,15 +1,15 @@
 import { runAdsStartup } from '../services/ads/AdsInitializer';
 import { invokeChannel } from '../platform/analyticsChannel';
 import { loadAppFonts } from '../platform/fonts';
-import { ActivityOpener } from '../services/ActivityOpener';
-import { AnalyticsListener } from '../services/AnalyticsListener';
-import { attachRootView } from '../platform/rootView';
-import { AppRoot } from './AppRoot';
+import { attachRoot } from './rootAttachment';
 import type { AppConfig } from '../model/AppConfig';
 import { getAppConfig } from './getAppConfig';
 import { startErrorReporting, startupErrorHandler } from '../services/errorReporting';
 import { installGuardedZone } from '../services/guardedZone';
 import { logger, setDebugWriter } from '../platform/logger';
+import { appServices } from '../services/appServices';
+import { setPackagedPagesAddress } from '../platform/webView';
+import { buildSettings } from './buildSettings';
 
 /** How long the first frame may wait for its text faces. */
 const FONT_WAIT_MS = 300;
@@ -23,15 +23,16 @@ export function main(): void {
   // face and the text faces are swapped in when they arrive.
   const fontsReady = loadAppFonts().catch((error: unknown) => logger.info('Loading fonts failed', error));
   const config = getAppConfig();
+  setPackagedPagesAddress(buildSettings().packagedPagesAddress);
   installGuardedZone(startupErrorHandler);
   startErrorReporting(config, () => runApp(config, fontsReady)).catch(startupErrorHandler);
 }
 
 function runApp(config: AppConfig, fontsReady: Promise<unknown>): void {
   void runAdsStartup(config).then(async () => {
-    ActivityOpener.instance().addListener(AnalyticsListener.instance());
+    appServices().opener.addListener(appServices().analytics);
     await Promise.race([fontsReady, delay(FONT_WAIT_MS)]);
-    attachRootView(AppRoot, { config });
+    attachRoot(config);
     if (config.analyticsUserId !== undefined) {
       void invokeChannel('flurry', 'userId', { userId: config.analyticsUserId });
     }

@@ -1,6 +1,5 @@
-import type { OpeningListener } from '../services/ActivityOpener';
 import type { InterstitialAd } from '../platform/ads/types';
-import { startAdsSdkInitialisation } from '../services/ads/adsSdkInitialisation';
+import type { OpeningListener } from './OpeningListener';
 
 export class InterstitialAdUnit {
   owner: OpeningListener | undefined = undefined;
@@ -23,19 +22,4 @@ export class NativeAdUnit {
   personalised = false;
 
   constructor(readonly unitId: string) {}
-}
-
-/** Building the interstitial or banner list starts the ads SDK, once per process. */
-export function interstitialUnitList(unitIds: readonly string[]): readonly InterstitialAdUnit[] {
-  startAdsSdkInitialisation();
-  return Object.freeze(unitIds.map((id) => new InterstitialAdUnit(id)));
-}
-
-export function bannerUnitList(unitIds: readonly string[]): readonly BannerAdUnit[] {
-  startAdsSdkInitialisation();
-  return Object.freeze(unitIds.map((id) => new BannerAdUnit(id)));
-}
-
-export function nativeUnitList(unitIds: readonly string[]): readonly NativeAdUnit[] {
-  return Object.freeze(unitIds.map((id) => new NativeAdUnit(id)));
 }

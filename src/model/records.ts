@@ -59,18 +59,3 @@ export interface NativeAdSettings {
 export const BANNER_PLACEMENT = 'adMobBanner';
 export const INTERSTITIAL_PLACEMENT = 'adMobInterstitial';
 export const NATIVE_PLACEMENT = 'adMobNative';
-
-export function insetsAll(value: number): Insets {
-  return { left: value, top: value, right: value, bottom: value };
-}
-
-export function roundedCardShape(borderColour: Colour, borderWidth: number, radius: number): CardShape {
-  const corner = { x: radius, y: radius };
-  return {
-    border: { colour: borderColour, width: borderWidth, style: 'solid' },
-    topLeft: corner,
-    topRight: corner,
-    bottomRight: corner,
-    bottomLeft: corner,
-  };
-}

@@ -44,13 +44,14 @@ export async function renderFirstFrame(outDir, { env = {} } = {}) {
   const partsFile = join(workDir, 'parts.json');
   const manifest = appManifest(processEnv);
   // The icon fonts as the export has them: cut down by Metro's resolver (metro.config.js).
-  const subsets = await iconFontSubsets(projectRoot, { manifest });
+  const subsets = await iconFontSubsets(projectRoot, { manifest, env: processEnv });
   await bundleForServer({
     projectRoot,
     entry: 'tools/firstFrame/serverMain.tsx',
     outfile: bundle,
     manifest,
     packagedFile: (file) => webAssetOf(subsets.get(file) ?? file, projectRoot),
+    env: processEnv,
   });
   run([bundle, partsFile], processEnv);
   const parts = JSON.parse(readFileSync(partsFile, 'utf8'));

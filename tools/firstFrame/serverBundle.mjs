@@ -6,6 +6,8 @@ import { dirname, join } from 'node:path';
 
 import { build } from 'esbuild';
 
+import { appProjectPaths } from '../appProject/appProjectPaths.js';
+
 import { assetExtensions, webAssetOf } from './webAssets.mjs';
 
 const assetFilter = new RegExp(`\\.(${assetExtensions.join('|')})$`);
@@ -42,6 +44,25 @@ function expoWebShims(projectRoot) {
   };
 }
 
+/** Another project's generated modules in place of the guide's, as metro.config.js has them. */
+function appProjectModules(env) {
+  const { outFile, builtInModule, picturesFile, builtInPicturesModule } = appProjectPaths(env);
+  const replaced = new Map([
+    [builtInModule, outFile],
+    [builtInPicturesModule, picturesFile],
+  ]);
+  return {
+    name: 'app-project-modules',
+    setup(builder) {
+      builder.onLoad({ filter: /\.ts$/ }, ({ path }) => {
+        const replacement = replaced.get(path);
+        if (replacement === undefined || replacement === path) return undefined;
+        return { contents: readFileSync(replacement, 'utf8'), loader: 'ts', resolveDir: dirname(replacement) };
+      });
+    },
+  };
+}
+
 /**
  * Writes the bundle of `entry` to `outfile`. `manifest` is the app config the web build inlines;
  * `packagedFile` gives what a require of a packaged file yields (by default, what it yields on the web).
@@ -52,6 +73,7 @@ export async function bundleForServer({
   outfile,
   manifest,
   packagedFile = (file) => webAssetOf(file, projectRoot),
+  env = process.env,
 }) {
   await build({
     absWorkingDir: projectRoot,
@@ -73,7 +95,7 @@ export async function bundleForServer({
       'process.env.EXPO_OS': '"web"',
       'process.env.APP_MANIFEST': JSON.stringify(manifest),
     },
-    plugins: [expoWebShims(projectRoot), packagedFiles(packagedFile)],
+    plugins: [expoWebShims(projectRoot), appProjectModules(env), packagedFiles(packagedFile)],
     logLevel: 'warning',
   });
 }

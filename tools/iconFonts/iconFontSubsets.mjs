@@ -9,7 +9,7 @@ import subsetFont from 'subset-font';
 
 import { bundleForServer } from '../firstFrame/serverBundle.mjs';
 
-async function glyphTable(projectRoot, workDir, manifest) {
+async function glyphTable(projectRoot, workDir, manifest, env) {
   const bundle = join(workDir, 'glyphs.cjs');
   const tableFile = join(workDir, 'glyphs.json');
   await bundleForServer({
@@ -18,6 +18,7 @@ async function glyphTable(projectRoot, workDir, manifest) {
     outfile: bundle,
     manifest,
     packagedFile: (file) => ({ file }),
+    env,
   });
   const result = spawnSync(process.execPath, [bundle, tableFile], { cwd: projectRoot, encoding: 'utf8' });
   if (result.status !== 0) throw new Error(`Reading the icon glyphs failed:\n${result.stdout}${result.stderr}`);
@@ -25,11 +26,11 @@ async function glyphTable(projectRoot, workDir, manifest) {
 }
 
 /** Where each icon font file's cut-down copy is: a map from the original file to the copy. */
-export async function iconFontSubsets(projectRoot, { manifest }) {
+export async function iconFontSubsets(projectRoot, { manifest, env = process.env }) {
   const workDir = join(projectRoot, 'node_modules', '.cache', 'iconFonts');
   mkdirSync(workDir, { recursive: true });
   const subsets = new Map();
-  for (const { file, codePoints } of await glyphTable(projectRoot, workDir, manifest)) {
+  for (const { file, codePoints } of await glyphTable(projectRoot, workDir, manifest, env)) {
     // Same file name, so the exported font keeps its name beside its new content hash.
     const subset = join(workDir, basename(file));
     const cut = await subsetFont(readFileSync(file), String.fromCodePoint(...codePoints), { targetFormat: 'truetype' });

@@ -1,10 +1,12 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
+import { phonePlatform } from '../../../jest/phonePlatform';
 import { getAppConfig } from '../../app/getAppConfig';
 import { AboutActivity } from '../../model/activities';
 import { AboutBody } from './AboutBody';
+import { renderInApp } from '../../../jest/renderInApp';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'cancel' })) }));
 
@@ -19,7 +21,7 @@ function styleOf(text: string) {
 
 describe('the About body', () => {
   it('shows the versions, the title with its quotes and the company line in colour entry 10', async () => {
-    await render(<AboutBody activity={about} config={config} theme={config.theme} />);
+    await renderInApp(<AboutBody activity={about} />, { config });
     for (const text of ['VERSION 2.0.7 / 3.3.3', '"Guide Tembu Sports Smartwatch"', 'Halvrun Corp 2019']) {
       expect(styleOf(text).color).toBe(BLACK);
     }
@@ -29,18 +31,20 @@ describe('the About body', () => {
   });
 
   it("opens the developer's page from a button outlined in colour entry 10", async () => {
-    await render(<AboutBody activity={about} config={config} theme={config.theme} />);
+    await renderInApp(<AboutBody activity={about} />, { config });
     const button = screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({ borderWidth: 1, borderColor: BLACK });
     fireEvent.press(button);
-    await waitFor(() => expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(about.developerPageAddress));
+    // A web address opens in the in-app browser view on iOS and in the system's browser on Android.
+    const opener = { ios: WebBrowser.openBrowserAsync, android: Linking.openURL }[phonePlatform];
+    await waitFor(() => expect(opener).toHaveBeenCalledWith(about.developerPageAddress));
   });
 
   it.each([
     ['is not tinted without a background image', about, undefined],
     ['is tinted black at 45 % over a background image', withBackground, 'rgba(0, 0, 0, 0.451)'],
   ])('%s', async (_, activity, tint) => {
-    await render(<AboutBody activity={activity} config={config} theme={config.theme} />);
-    expect(StyleSheet.flatten(screen.root?.props.style).backgroundColor).toBe(tint);
+    await renderInApp(<AboutBody activity={activity} />, { config });
+    expect(StyleSheet.flatten(screen.getByTestId('aboutBody').props.style).backgroundColor).toBe(tint);
   });
 });

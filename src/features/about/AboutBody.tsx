@@ -1,14 +1,20 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AboutContent, type AboutContentProps } from './AboutContent';
+import type { AboutActivity } from '../../model/activities';
+import { cssColour } from '../../model/theme/colour';
+import { recolourTextStyles } from '../../model/theme/textStyles';
+import { useAppConfig } from '../../services/ConfigContext';
+import { launchAddress } from '../../services/launchAddress';
+import { Tappable } from '../../ui/Tappable';
+import { useThemeInForce } from '../../ui/ThemeInForce';
 
 // Black at 45 % (alpha 115 of 255), so the texts stay readable over a background picture.
 const BACKGROUND_TINT = 'rgba(0, 0, 0, 0.451)';
 
 /** The About screen's body: a scroll view at least as tall as the viewport, tinted over a background picture. */
-export function AboutBody(props: AboutContentProps) {
+export function AboutBody({ activity }: { activity: AboutActivity }) {
   return (
-    <View style={[styles.fill, props.activity.backgroundImage && { backgroundColor: BACKGROUND_TINT }]}>
+    <View testID="aboutBody" style={[styles.fill, activity.backgroundImage && { backgroundColor: BACKGROUND_TINT }]}>
       <ScrollView
         testID="aboutScrollView"
         style={styles.fill}
@@ -17,8 +23,50 @@ export function AboutBody(props: AboutContentProps) {
         showsVerticalScrollIndicator
         keyboardDismissMode="none"
       >
-        <AboutContent {...props} />
+        <AboutContent activity={activity} />
       </ScrollView>
+    </View>
+  );
+}
+
+const Gap = ({ size }: { size: number }) => <View style={{ height: size }} />;
+const FlexibleGap = ({ weight }: { weight: number }) => <View style={{ flexGrow: weight }} />;
+
+/**
+ * Who made the app and which versions it runs. Stretched to the viewport, its flexible gaps put one fifth
+ * of the spare height above the button and four fifths below; taller content simply scrolls.
+ */
+function AboutContent({ activity }: { activity: AboutActivity }) {
+  const config = useAppConfig();
+  const theme = useThemeInForce();
+  const ink = theme.colourScheme.onSurface;
+  const text = recolourTextStyles(theme.mainTextStyles, ink, ink);
+  return (
+    <View style={styles.column}>
+      <Gap size={32} />
+      <Text style={text.overline}>{`VERSION ${config.builderVersion} / ${config.appVersion}`}</Text>
+      <Gap size={24} />
+      <Text style={text.headline4}>{config.title}</Text>
+      <Gap size={4} />
+      <Text style={text.headline5}>{activity.companyLine}</Text>
+      <FlexibleGap weight={1} />
+      <Gap size={8} />
+      <Tappable
+        accessibilityRole="button"
+        ringColour={theme.colourScheme.primary}
+        style={({ pressed }) => [styles.button, { borderColor: cssColour(ink), opacity: pressed ? 0.6 : 1 }]}
+        // Not awaited: a failure reaches the handler of uncaught errors.
+        onPress={() => void launchAddress(activity.developerPageAddress)}
+      >
+        <Text style={[text.button, { color: cssColour(theme.colourScheme.primary) }]}>{"DEVELOPER'S PAGE (AD)"}</Text>
+      </Tappable>
+      <Gap size={16} />
+      <Text style={text.bodyText2}>{''}</Text>
+      <Gap size={32} />
+      <FlexibleGap weight={3} />
+      <FlexibleGap weight={1} />
+      <Gap size={8} />
+      <Gap size={10} />
     </View>
   );
 }
@@ -26,4 +74,6 @@ export function AboutBody(props: AboutContentProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   atLeastViewport: { flexGrow: 1 },
+  column: { flexGrow: 1, alignItems: 'center' },
+  button: { borderWidth: 1, borderStyle: 'solid', borderRadius: 4, paddingHorizontal: 16, paddingVertical: 8 },
 });

@@ -16,7 +16,7 @@ import {
 import { useBackHandler } from '../../ui/backRequests';
 import { launchAddress } from '../../services/launchAddress';
 import { createLinkRouter, type LinkEffect } from './linkRouter';
-import { PageFrame } from '../frame/PageFrame';
+import { PageFrame } from '../frame';
 import { PageLoadingIndicator } from './PageLoadingIndicator';
 import { logger } from '../../platform/logger';
 
@@ -39,7 +39,7 @@ export function CustomPage({ activity }: { activity: CustomPageActivity }) {
   const [loading, setLoading] = useState(true);
   const router = useMemo(() => createLinkRouter(() => readAppConfig().activities), []);
 
-  useBackHandler(async () => {
+  useBackHandler('content', async () => {
     const webView = controller.current;
     if (!webView || !(await webView.canGoBack())) return false;
     await webView.goBack();

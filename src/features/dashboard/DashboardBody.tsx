@@ -1,32 +1,34 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppConfig } from '../../services/ConfigContext';
-import type { AppTheme } from '../../model/theme/AppTheme';
-import { AppBar } from '../frame/PageAppBar';
+import { useThemeInForce } from '../../ui/ThemeInForce';
+import { AppBar, appBarElevation, chromeOf } from '../frame';
 import { CrossFade } from '../../ui/CrossFade';
-import { appBarElevation, chromeOf } from '../frame/pageChrome';
 import type { DashboardActivity } from '../../model/activities';
-import { DashboardGrid } from './DashboardGrid';
-import { SearchBar } from '../search/SearchBar';
-import { useSearchResults } from '../search/SearchResultsState';
-import { SearchResults } from '../search/SearchResults';
+import { DashboardGrid, type DashboardGridList } from './DashboardGrid';
+import { SearchBar, SearchResults, useSearchResults } from '../search';
 import { logger } from '../../platform/logger';
+import { FocusWithin } from '../../ui/focusWithin';
 import { useEarlyTapReplay } from './useEarlyTapReplay';
 
 /**
  * The dashboard's header (which scrolls away with the grid, neither pinned nor floating) over the grid,
- * or over the search results while a query is active.
+ * or over the search results while a query is active. The header comes first in reading and focus order;
+ * focus that reaches it while it is scrolled away brings the grid back to the top, and the header with it.
  */
-export function DashboardBody({ activity, theme }: { activity: DashboardActivity; theme: AppTheme }) {
+export function DashboardBody({ activity }: { activity: DashboardActivity }) {
   const config = useAppConfig();
+  const theme = useThemeInForce();
   const items = activity.resolveItems(config.activities, warnOfMissingItem);
   const insets = useSafeAreaInsets();
   const headerHeight = insets.top + activity.appBarHeight;
   const [scrollY] = useState(() => new Animated.Value(0));
   const [scrolledUnder, setScrolledUnder] = useState(false);
   const showResults = useSearchResults((state) => state.kind === 'query');
+  const grid = useRef<DashboardGridList>(null);
+  const revealHeader = useCallback(() => grid.current?.scrollToOffset({ offset: 0, animated: false }), []);
   useEarlyTapReplay(items);
 
   const headerOffset = useMemo(
@@ -45,10 +47,26 @@ export function DashboardBody({ activity, theme }: { activity: DashboardActivity
 
   return (
     <View style={styles.fill}>
+      <Animated.View style={[styles.header, { transform: [{ translateY: headerOffset }] }]}>
+        <FocusWithin onFocus={revealHeader}>
+          <AppBar
+            actionButtons={activity.shownActionButtons}
+            leadingImplied={chromeOf(activity.navigationMode).leadingImplied}
+            elevation={scrolledUnder ? appBarElevation(theme) : 0}
+            title={activity.title}
+            theme={theme}
+            topInset={insets.top}
+          />
+          <View style={[styles.searchSlot, { top: insets.top }]} pointerEvents="box-none">
+            <SearchBar height={activity.appBarHeight} theme={theme} />
+          </View>
+        </FocusWithin>
+      </Animated.View>
       <CrossFade
         showSecond={showResults}
         first={
           <DashboardGrid
+            ref={grid}
             items={items}
             columns={activity.columns}
             header={<View style={{ height: headerHeight }} />}
@@ -57,26 +75,14 @@ export function DashboardBody({ activity, theme }: { activity: DashboardActivity
         }
         second={<SearchResults variant="dashboard" theme={theme} topInset={headerHeight} />}
       />
-      <Animated.View style={[styles.header, { transform: [{ translateY: headerOffset }] }]}>
-        <AppBar
-          actionButtons={activity.shownActionButtons}
-          leadingImplied={chromeOf(activity.navigationMode).leadingImplied}
-          elevation={scrolledUnder ? appBarElevation(theme) : 0}
-          title={activity.title}
-          theme={theme}
-          topInset={insets.top}
-        />
-        <View style={[styles.searchSlot, { top: insets.top }]} pointerEvents="box-none">
-          <SearchBar height={activity.appBarHeight} theme={theme} />
-        </View>
-      </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // First in the tree for reading order, drawn over the grid all the same.
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   searchSlot: { position: 'absolute', left: 0, right: 0 },
 });
 

@@ -1,19 +1,21 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { googleMobileAdsMock } from '../../../jest/googleMobileAdsMock';
 import { NativeAdUnit } from '../../model/adUnits';
-import { NativeAdRegistry } from '../../services/ads/NativeAdRegistry';
 import { getAppConfig } from '../../app/getAppConfig';
-import { ThemeInForce } from '../../ui/ThemeInForce';
-import type { DashboardActivity } from '../../model/activities';
+import type { DashboardActivity, ResolvedItem } from '../../model/activities';
+import { DashboardItem } from '../../model/dashboardItems';
+import type { ImageRef } from '../../model/records';
+import { installGuardedZone } from '../../services/guardedZone';
 import { DashboardGrid } from './DashboardGrid';
+import { appServices } from '../../services/appServices';
+import { renderInApp } from '../../../jest/renderInApp';
 
 const config = getAppConfig();
 const dashboard = config.activities.find((entry) => entry.kind === 'dashboard')!.activity as DashboardActivity;
 
-beforeAll(() => NativeAdRegistry.instance().add(new NativeAdUnit('native-unit')));
+beforeAll(() => appServices().nativeAds.add(new NativeAdUnit('native-unit')));
 beforeEach(() => {
   googleMobileAdsMock.reset();
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -21,15 +23,11 @@ beforeEach(() => {
 
 const pageTitles = () => config.activities.filter((e) => e.kind === 'customPage').map((e) => e.activity.title);
 
-async function renderGrid() {
+async function renderGrid(change: (items: readonly ResolvedItem[]) => readonly ResolvedItem[] = (items) => items) {
   const items = dashboard.resolveItems(config.activities, noItemMissing);
-  await render(
-    <NavigationContainer>
-      <ThemeInForce theme={config.theme}>
-        <DashboardGrid items={items} columns={2} header={<View />} onScroll={() => {}} />
-      </ThemeInForce>
-    </NavigationContainer>,
-  );
+  await renderInApp(<DashboardGrid items={change(items)} columns={2} header={<View />} onScroll={() => {}} />, {
+    config,
+  });
   return items;
 }
 
@@ -38,7 +36,9 @@ const shownItems = () =>
   screen
     .getAllByTestId(/^(dashboardTile|nativeAdCard)$/)
     .map((node) =>
-      node.props.testID === 'nativeAdCard' ? 'ad' : within(node).getByRole('button').props.accessibilityLabel,
+      node.props.testID === 'nativeAdCard'
+        ? 'ad'
+        : (within(node).queryByRole('button')?.props.accessibilityLabel ?? 'empty'),
     );
 
 describe('dashboard grid', () => {
@@ -51,6 +51,25 @@ describe('dashboard grid', () => {
     // The dashboard record keeps the list it resolved.
     expect(dashboard.resolveItems(config.activities, noItemMissing)).toBe(items);
     expect(items).toHaveLength(16);
+  });
+
+  it('leaves the place of a tile that fails to render empty and reports it once; the other items show', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const report = jest.fn();
+    installGuardedZone(report);
+    const failure = new Error('picture record unreadable');
+    const unreadable = Object.defineProperty({}, 'assetPath', {
+      get: () => {
+        throw failure;
+      },
+    }) as ImageRef;
+    await renderGrid((items) =>
+      items.map((item, i) => (i === 1 ? new DashboardItem({ ...(item as DashboardItem), image: unreadable }) : item)),
+    );
+    const titles = pageTitles();
+    expect(shownItems()).toEqual([titles[0], 'empty', titles[2], 'ad', ...titles.slice(3, 5)]);
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report).toHaveBeenCalledWith(failure, expect.stringContaining('TileView'));
   });
 
   it('keeps a card whose ad fails after it loaded', async () => {

@@ -1,12 +1,12 @@
-import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useState, type ReactElement, type Ref } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ResolvedItem } from '../../model/activities';
 import type { NativeAdCard } from '../../model/dashboardItems';
 import { packRows, type GridRow } from './gridRows';
-import { NativeAdCardView } from '../ads/NativeAdCardView';
-import { NativeAdFailedNoticeContext } from '../ads/nativeAdFailedNotice';
+import { NativeAdCardView, NativeAdFailedNoticeContext } from '../ads';
 import { TileView } from './TileView';
+import { GuardedBoundary } from '../../services/GuardedBoundary';
 
 export const DASHBOARD_TILE_TEST_ID = 'dashboardTile';
 
@@ -15,14 +15,18 @@ interface DashboardGridProps {
   columns: number;
   header: ReactElement;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  ref?: Ref<DashboardGridList>;
 }
+
+/** The grid's list, for scrolling it from outside. */
+export type DashboardGridList = FlatList<GridRow<ResolvedItem>>;
 
 /**
  * The dashboard's grid: items in order over `columns` columns, one row unit as tall as a column is
  * wide. Sizes are fractions of the grid's width, so the layout needs no measuring and fits any width. It keeps its own copy of the items, so a failed native ad card leaves it for good while the
  * dashboard record's list stays as it was.
  */
-export function DashboardGrid({ items, columns, header, onScroll }: DashboardGridProps) {
+export function DashboardGrid({ items, columns, header, onScroll, ref }: DashboardGridProps) {
   const [ownItems, setOwnItems] = useState(() => [...items]);
   const removeCard = useCallback(
     (card: NativeAdCard) => setOwnItems((current) => current.filter((item) => item.identity !== card.identity)),
@@ -33,6 +37,7 @@ export function DashboardGrid({ items, columns, header, onScroll }: DashboardGri
   return (
     <NativeAdFailedNoticeContext.Provider value={removeCard}>
       <FlatList
+        ref={ref}
         key="dashboard"
         testID="dashboard"
         data={rows}
@@ -63,7 +68,10 @@ function GridRowView({ row, columns }: { row: GridRow<ResolvedItem>; columns: nu
             height: `${(item.span.rowSpan / row.rowUnits) * 100}%`,
           }}
         >
-          {item.kind === 'tile' ? <TileView item={item} /> : <NativeAdCardView card={item} />}
+          {/* A failing item leaves its place empty; the other items and the page go on. */}
+          <GuardedBoundary>
+            {item.kind === 'tile' ? <TileView item={item} /> : <NativeAdCardView card={item} />}
+          </GuardedBoundary>
         </View>
       ))}
     </View>

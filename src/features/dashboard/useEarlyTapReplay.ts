@@ -4,7 +4,7 @@ import type { ResolvedItem } from '../../model/activities';
 import { takeEarlyTap } from '../../platform/firstFrame';
 import { openActivity } from '../../services/standardOpening';
 import { usePageNavigator } from '../../ui/usePageNavigator';
-import { useDrawerControl } from '../frame/drawerControl';
+import { useDrawerControl } from '../frame';
 
 /**
  * A tap made on the pre-rendered frame before the app was live is carried out once the dashboard is: a tile's

@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BannerAdSlot } from '../ads/BannerAdSlot';
-import { BannerRegistry } from '../../services/ads/BannerRegistry';
+import { BannerAdSlot } from '../ads';
 import type { BannerAdUnit } from '../../model/adUnits';
 import type { ActivityDefinition } from '../../model/activities';
 import { BANNER_PLACEMENT } from '../../model/records';
 import { shuffled } from '../../model/shuffled';
+import { appServices } from '../../services/appServices';
 
 /** The banner source a strip shows: one of those whose placement the activity lists, picked at random. */
 export function pickBannerSource(
@@ -20,7 +20,7 @@ export function pickBannerSource(
 
 /** The bottom strip of a page; zero-sized while there is no banner source to show. */
 export function BannerStrip({ activity }: { activity: ActivityDefinition }) {
-  const source = pickBannerSource(BannerRegistry.instance().sources, activity);
+  const source = pickBannerSource(appServices().banners.sources, activity);
   if (!source) return <View style={styles.empty} />;
   return (
     <View style={styles.strip} accessibilityLabel="Banner strip">

@@ -4,11 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { usePageNavigator } from '../../ui/usePageNavigator';
 import { appBarColour, type AppTheme } from '../../model/theme/AppTheme';
 import { cssColour } from '../../model/theme/colour';
-import { SearchBar } from '../search/SearchBar';
-import { SearchToggleProvider } from '../search/SearchToggleState';
+import { SearchBar, SearchToggleProvider } from '../search';
 import type { ActionButton } from '../../model/ActionButton';
 import { useRequestBack } from '../../ui/backRequests';
-import { useDrawerControl } from './drawerControl';
+import { useDrawerControl, type DrawerControl } from './drawerControl';
 import { elevationStyle } from '../../ui/elevationStyle';
 import { chromeGlyphs } from '../../ui/chromeGlyphs';
 import { Glyph } from '../../ui/Glyph';
@@ -91,17 +90,20 @@ function LeadingButton({ colour, size }: { colour: number; size: number }) {
   const drawer = useDrawerControl();
   const navigator = usePageNavigator();
   const requestBack = useRequestBack();
-  if (drawer) {
-    return (
-      <IconButton label={DRAWER_BUTTON_LABEL} onPress={drawer.open}>
-        <Glyph icon={chromeGlyphs.menu} size={size} colour={colour} />
-      </IconButton>
-    );
-  }
+  if (drawer) return <MenuButton drawer={drawer} colour={colour} size={size} />;
   if (!navigator.canGoBack()) return <View style={styles.leadingGap} />;
   return (
-    <IconButton label="Back" onPress={requestBack}>
+    <IconButton label="Back" onPress={requestBack} iconColour={colour}>
       <Glyph icon={chromeGlyphs.back} size={size} colour={colour} />
+    </IconButton>
+  );
+}
+
+function MenuButton({ drawer, colour, size }: { drawer: DrawerControl; colour: number; size: number }) {
+  const { open, attachOpener } = drawer;
+  return (
+    <IconButton ref={attachOpener} label={DRAWER_BUTTON_LABEL} onPress={open} iconColour={colour}>
+      <Glyph icon={chromeGlyphs.menu} size={size} colour={colour} />
     </IconButton>
   );
 }
@@ -112,7 +114,7 @@ function ActionButtons({ actions, colour }: { actions: readonly ActionButton[] |
   return (
     <View style={styles.actions}>
       {buttons.map((action, i) => (
-        <IconButton key={i} label={action.label} onPress={() => action.run(navigator)}>
+        <IconButton key={i} label={action.label} onPress={() => action.run(navigator)} iconColour={colour}>
           <Glyph icon={action.icon} size={action.iconSize} colour={colour} />
         </IconButton>
       ))}

@@ -2,8 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ActivityDefinition } from '../../model/activities';
-import { SearchResultsProvider, useSearchResults } from '../search/SearchResultsState';
-import { SearchResults } from '../search/SearchResults';
+import { SearchResults, SearchResultsProvider, useSearchResults } from '../search';
 import { CrossFade } from '../../ui/CrossFade';
 import { FrameShell } from './FrameShell';
 import { PageAppBar } from './PageAppBar';

@@ -1,15 +1,16 @@
+import { phonePlatform } from '../../../jest/phonePlatform';
+
 // Nothing listens on port 9: the client's pings fail and are logged.
 const adControl = { baseAddress: 'http://127.0.0.1:9', appKey: 'test-app-key', signingKey: 'a7c3e91f', enabled: true };
 
 // Each case needs modules of its own registry, which only require() gives.
 /* eslint-disable @typescript-eslint/no-require-imports */
 
-/** A fresh process: the app-wide objects start empty, on the platform given. */
-function freshProcess(os: 'android' | 'ios', apiLevel: number | null) {
+/** A fresh process: the app-wide objects start empty, on a phone that reports this Android API level. */
+function freshProcess(apiLevel: number | null = 34) {
   jest.doMock('expo-device', () => ({ platformApiLevel: apiLevel }));
   let modules: ReturnType<typeof requireAll> | undefined;
   jest.isolateModules(() => {
-    (require('react-native') as typeof import('react-native')).Platform.OS = os;
     modules = requireAll();
   });
   return modules!;
@@ -18,12 +19,10 @@ function freshProcess(os: 'android' | 'ios', apiLevel: number | null) {
 function requireAll() {
   return {
     runAdsStartup: (require('./AdsInitializer') as typeof import('./AdsInitializer')).runAdsStartup,
-    units: require('../../model/adUnits') as typeof import('../../model/adUnits'),
-    ActivityOpener: (require('../ActivityOpener') as typeof import('../ActivityOpener')).ActivityOpener,
+    units: require('./adUnitLists') as typeof import('./adUnitLists'),
+    appServices: (require('../appServices') as typeof import('../appServices')).appServices,
     AdControlClient: (require('../adControl/AdControlClient') as typeof import('../adControl/AdControlClient'))
       .AdControlClient,
-    BannerRegistry: (require('./BannerRegistry') as typeof import('./BannerRegistry')).BannerRegistry,
-    NativeAdRegistry: (require('./NativeAdRegistry') as typeof import('./NativeAdRegistry')).NativeAdRegistry,
     InterstitialManager: (require('./InterstitialManager') as typeof import('./InterstitialManager'))
       .InterstitialManager,
     sdk: (require('../../../jest/googleMobileAdsMock') as typeof import('../../../jest/googleMobileAdsMock'))
@@ -45,13 +44,18 @@ afterEach(() => {
 });
 
 describe('runAdsStartup', () => {
-  it.each([
-    ['Android SDK level 19 registers nothing', 'android', 19, false],
-    ['Android with an unknown SDK level registers nothing', 'android', null, false],
-    ['Android SDK level 20 registers all three formats', 'android', 20, true],
-    ['iOS registers all three formats', 'ios', null, true],
-  ] as const)('%s, and the ad control client pings either way', async (_name, os, level, ads) => {
-    const process = freshProcess(os, level);
+  // Each row runs in the Jest project of its platform; iOS reports no API level.
+  it.each(
+    (
+      [
+        ['Android SDK level 19 registers nothing', 'android', 19, false],
+        ['Android with an unknown SDK level registers nothing', 'android', null, false],
+        ['Android SDK level 20 registers all three formats', 'android', 20, true],
+        ['iOS registers all three formats', 'ios', null, true],
+      ] as const
+    ).filter(([, os]) => os === phonePlatform),
+  )('%s, and the ad control client pings either way', async (_name, _os, level, ads) => {
+    const process = freshProcess(level);
     resetClient = () => process.AdControlClient.resetForTests();
     const { units } = process;
     const config = {
@@ -68,25 +72,25 @@ describe('runAdsStartup', () => {
     expect(logSpy.mock.calls.some(([line]) => String(line).startsWith('Ping url -> http://127.0.0.1:9/v3/ping/'))).toBe(
       true,
     );
-    const listeners = process.ActivityOpener.instance().openingListeners;
+    const listeners = process.appServices().opener.openingListeners;
     const interstitialRequests = process.sdk.interstitials;
     if (!ads) {
       expect(listeners).toEqual([]);
-      expect(process.BannerRegistry.instance().sources).toEqual([]);
-      expect(process.NativeAdRegistry.instance().units).toEqual([]);
+      expect(process.appServices().banners.sources).toEqual([]);
+      expect(process.appServices().nativeAds.units).toEqual([]);
       expect(interstitialRequests).toEqual([]);
       return;
     }
     expect(listeners).toHaveLength(2);
     const [manager, bannerRegistry] = listeners;
     expect(manager).toBeInstanceOf(process.InterstitialManager);
-    expect(bannerRegistry).toBe(process.BannerRegistry.instance());
+    expect(bannerRegistry).toBe(process.appServices().banners);
     expect((manager as InstanceType<typeof process.InterstitialManager>).units).toEqual(config.interstitialAdUnits);
     expect((manager as InstanceType<typeof process.InterstitialManager>).minimumInterval).toBe(120000);
     expect(config.interstitialAdUnits[0].owner).toBe(manager);
-    expect(process.BannerRegistry.instance().sources).toEqual(config.bannerAdUnits);
+    expect(process.appServices().banners.sources).toEqual(config.bannerAdUnits);
     expect(config.bannerAdUnits[0].owner).toBe(bannerRegistry);
-    expect(process.NativeAdRegistry.instance().units).toEqual(config.nativeAdUnits);
+    expect(process.appServices().nativeAds.units).toEqual(config.nativeAdUnits);
     // The first load is requested at once, before the personalisation answer, and non-personalised.
     expect(interstitialRequests.map((ad) => [ad.adUnitId, ad.loadCount, ad.requestOptions])).toEqual([
       ['interstitial-unit', 1, { requestNonPersonalizedAdsOnly: true }],
@@ -95,7 +99,7 @@ describe('runAdsStartup', () => {
   });
 
   it('registers nothing for a format whose list is empty', async () => {
-    const process = freshProcess('ios', null);
+    const process = freshProcess();
     resetClient = () => process.AdControlClient.resetForTests();
     await process.runAdsStartup({
       interstitialAdUnits: [],
@@ -104,14 +108,14 @@ describe('runAdsStartup', () => {
       interstitialInterval: 120000,
       adControl,
     });
-    expect(process.ActivityOpener.instance().openingListeners).toEqual([process.BannerRegistry.instance()]);
-    expect(process.NativeAdRegistry.instance().units).toEqual([]);
+    expect(process.appServices().opener.openingListeners).toEqual([process.appServices().banners]);
+    expect(process.appServices().nativeAds.units).toEqual([]);
   });
 });
 
 describe('ads SDK initialisation', () => {
   it('starts once per process, from whichever of the interstitial and banner lists is built first', () => {
-    const process = freshProcess('ios', null);
+    const process = freshProcess();
     process.units.nativeUnitList(['native-unit']);
     expect(process.sdk.initialize).not.toHaveBeenCalled();
     for (let build = 0; build < 2; build++) {

@@ -1,5 +1,5 @@
 import { AdControlClient } from '../adControl/AdControlClient';
-import type { OpeningListener } from '../ActivityOpener';
+import type { OpeningListener } from '../../model/OpeningListener';
 import type { ActivityDefinition } from '../../model/activities';
 import { INTERSTITIAL_PLACEMENT } from '../../model/records';
 import { adsSdk, type AdError, type InterstitialAd } from '../../platform/ads';

@@ -1,0 +1,3 @@
+export { BannerAdSlot } from './BannerAdSlot';
+export { NativeAdCardView } from './NativeAdCardView';
+export { NativeAdFailedNoticeContext } from './nativeAdFailedNotice';

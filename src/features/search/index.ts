@@ -1,0 +1,4 @@
+export { SearchBar } from './SearchBar';
+export { SearchResults } from './SearchResults';
+export { SearchResultsProvider, useSearchResults } from './SearchResultsState';
+export { SearchToggleProvider } from './SearchToggleState';

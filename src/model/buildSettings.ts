@@ -1,0 +1,16 @@
+import type { ProjectSettings } from './AppProject';
+import { builtInProject } from './builtInProject';
+
+/**
+ * Values a build may set through the Expo config's `extra`; the project's settings are the defaults.
+ * `syntheticTileCount` is for benchmarks only: a count of synthetic dashboard tiles in place of the project's.
+ * `packagedPagesAddress` is for web builds only: the origin that serves the packaged pages, empty for the
+ * app's own.
+ */
+export type BuildSettings = Readonly<ProjectSettings & { syntheticTileCount: string; packagedPagesAddress: string }>;
+
+export const builtInSettings: BuildSettings = Object.freeze({
+  ...builtInProject.settings,
+  syntheticTileCount: '',
+  packagedPagesAddress: '',
+});
