@@ -1,25 +1,23 @@
 import { deferredModule, lazyComponent } from '../deferredCode';
 import { LoadingNativeAdsController } from './LoadingNativeAdsController';
+import { PreviewAdHost as Host } from './preview/PreviewAdHost';
+import { choosePreviewBehaviours } from './preview/previewBehaviour';
+import { loadPreviewInterstitial } from './preview/previewInterstitial';
 import type { AdsSdk } from './types';
 
 export type * from './types';
 
-// Read at start-up, before the navigator rewrites the address; the preview ads choose their behaviour from it.
-const openedWith = globalThis.location?.search ?? '';
+// From the address the page opened with, before the navigator rewrites it.
+choosePreviewBehaviours(globalThis.location?.search ?? '');
 
-// Their code comes in a chunk of its own, when an ad is first asked for or when the app is idle.
-const preview = deferredModule(() =>
-  import('./preview/previewAds').then((ads) => {
-    ads.choosePreviewBehaviours(openedWith);
-    return ads;
-  }),
-);
+// The banner and native ads come in a chunk of their own, when first drawn or when the app is idle. The
+// interstitial and the host that shows it stay: the ads start-up loads the first interstitial at once.
+const preview = deferredModule(() => import('./preview/previewAds'));
 
 /** Preview ads of our own, labelled as test ads; their behaviour comes from the page address. */
 export const adsSdk: AdsSdk = {
   initialize: async () => undefined,
-  loadInterstitial: (unitId, request, callbacks) =>
-    void preview().then((ads) => ads.loadPreviewInterstitial(unitId, request, callbacks)),
+  loadInterstitial: loadPreviewInterstitial,
   BannerView: lazyComponent(() => preview().then((ads) => ads.PreviewBannerView)),
   createNativeAdsController: () =>
     new LoadingNativeAdsController(
@@ -27,7 +25,7 @@ export const adsSdk: AdsSdk = {
       () => undefined,
     ),
   NativeAdPlatformView: lazyComponent(() => preview().then((ads) => ads.PreviewNativeAdPlatformView)),
-  PreviewAdHost: lazyComponent(() => preview().then((ads) => ads.PreviewAdHost)),
+  PreviewAdHost: Host,
 };
 
 export const PreviewAdHost = adsSdk.PreviewAdHost;

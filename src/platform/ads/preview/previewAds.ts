@@ -1,6 +1,3 @@
-// The preview ads' own chunk: everything the web's ad interface draws or loads.
-export { PreviewAdHost } from './PreviewAdHost';
+// The preview banner and native ads' own chunk.
 export { PreviewBannerView } from './PreviewBannerView';
-export { choosePreviewBehaviours } from './previewBehaviour';
-export { loadPreviewInterstitial } from './previewInterstitial';
 export { fetchPreviewNativeAd, PreviewNativeAdPlatformView } from './PreviewNativeAdPlatformView';
