@@ -51,6 +51,9 @@ module.exports = {
         {
           androidAppId: process.env.ADMOB_ANDROID_APP_ID || 'ca-app-pub-7391046285310724~5820417396',
           iosAppId: process.env.ADMOB_IOS_APP_ID || 'ca-app-pub-7391046285310724~1047395826',
+          // The ad network's own identifier. The identifiers of its third-party buyers, which iOS also needs
+          // for their attribution, are published at https://developers.google.com/admob/ios/3p-skadnetworks
+          skAdNetworkItems: ['cstr6suwn9.skadnetwork'],
         },
       ],
       './plugins/withPackagedPages',
