@@ -13,6 +13,8 @@ const extraKeys = [
   'privacyPolicyAddress',
   'partnerSitesAddress',
   'developerPageAddress',
+  // Set by EAS for each build; every profile but "production" gets test ads.
+  'easBuildProfile',
   // Benchmarks only: replaces the dashboard with this many synthetic tiles.
   'syntheticTileCount',
 ];

@@ -51,6 +51,13 @@ function adError(phase: 'load' | 'show', code: string): MockAdError {
   return Object.assign(new Error(`googleMobileAds/${code}`), { code, phase });
 }
 
+// The package's test units on iOS, the platform the Jest preset runs as.
+export const TestIds = {
+  BANNER: 'ca-app-pub-3940256099942544/2934735716',
+  INTERSTITIAL: 'ca-app-pub-3940256099942544/4411468910',
+  NATIVE: 'ca-app-pub-3940256099942544/3986624511',
+};
+
 const initialize = jest.fn(() => Promise.resolve([]));
 
 export default function mobileAds() {

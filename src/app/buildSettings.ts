@@ -14,6 +14,8 @@ export interface BuildSettings {
   readonly privacyPolicyAddress: string;
   readonly partnerSitesAddress: string;
   readonly developerPageAddress: string;
+  /** The EAS build profile; empty in a local build, which counts as development. */
+  readonly easBuildProfile: string;
   /** Benchmarks only: a count of synthetic dashboard tiles in place of the built-in ones. */
   readonly syntheticTileCount: string;
 }
@@ -31,6 +33,7 @@ export const builtInSettings: BuildSettings = {
   privacyPolicyAddress: 'https://zarvoni.app/privacy/4821',
   partnerSitesAddress: 'https://policies.google.com/technologies/partner-sites',
   developerPageAddress: 'https://hub.zarvoni.app/apps/4821',
+  easBuildProfile: '',
   syntheticTileCount: '',
 };
 

@@ -3,6 +3,8 @@ import { buildBuiltInContent, DASHBOARD_ROUTE } from '../model/builtInContent';
 import { withSyntheticTiles } from '../model/syntheticDashboard';
 import { getAppTheme } from '../model/theme/AppTheme';
 import type { AppConfig } from '../model/AppConfig';
+import { adsSdk } from '../platform/ads';
+import { adUnitIds } from './adUnitIds';
 import { buildSettings } from './buildSettings';
 
 const APP_TITLE = '"Guide Tembu Sports Smartwatch"';
@@ -22,6 +24,7 @@ function buildAppConfig(): AppConfig {
   const builtIn = buildBuiltInContent(theme, APP_TITLE);
   const syntheticTiles = Number.parseInt(settings.syntheticTileCount, 10);
   const { activities, drawer } = syntheticTiles > 0 ? withSyntheticTiles(builtIn, syntheticTiles) : builtIn;
+  const unitIds = adUnitIds(settings, __DEV__, adsSdk.testUnitIds);
   return Object.freeze({
     title: APP_TITLE,
     appVersion: '3.3.3',
@@ -31,9 +34,9 @@ function buildAppConfig(): AppConfig {
     activities,
     theme,
     drawer,
-    interstitialAdUnits: interstitialUnitList([settings.interstitialUnitId]),
-    bannerAdUnits: bannerUnitList([settings.bannerUnitId]),
-    nativeAdUnits: nativeUnitList([settings.nativeUnitId]),
+    interstitialAdUnits: interstitialUnitList([unitIds.interstitial]),
+    bannerAdUnits: bannerUnitList([unitIds.banner]),
+    nativeAdUnits: nativeUnitList([unitIds.native]),
     interstitialInterval: 120000,
     splashEnabled: false,
     launchDelayRange: Object.freeze({ min: 0, max: 0, enabled: false }),

@@ -1,4 +1,4 @@
-import mobileAds, { NativeAd } from 'react-native-google-mobile-ads';
+import mobileAds, { NativeAd, TestIds } from 'react-native-google-mobile-ads';
 
 import { GoogleBannerView } from './googleMobileAds/GoogleBannerView';
 import { loadGoogleInterstitial } from './googleMobileAds/googleInterstitial';
@@ -9,6 +9,7 @@ import type { AdsSdk } from './types';
 export type * from './types';
 
 export const adsSdk: AdsSdk = {
+  testUnitIds: { interstitial: TestIds.INTERSTITIAL, banner: TestIds.BANNER, native: TestIds.NATIVE },
   async initialize() {
     await mobileAds().initialize();
   },

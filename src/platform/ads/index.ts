@@ -9,6 +9,7 @@ export type * from './types';
 
 /** Preview ads of our own, labelled as test ads; their behaviour comes from the page address. */
 export const adsSdk: AdsSdk = {
+  testUnitIds: undefined,
   initialize: async () => undefined,
   loadInterstitial: loadPreviewInterstitial,
   BannerView: PreviewBannerView,

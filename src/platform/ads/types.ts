@@ -100,7 +100,16 @@ export interface NativeAdPlatformViewProps {
   readonly error: ReactElement;
 }
 
+/** One ad unit id per format the app shows. */
+export interface AdUnitIds {
+  readonly interstitial: string;
+  readonly banner: string;
+  readonly native: string;
+}
+
 export interface AdsSdk {
+  /** The SDK's own test units, which only ever serve test ads; none where every ad is a preview anyway. */
+  readonly testUnitIds: AdUnitIds | undefined;
   initialize(): Promise<void>;
   loadInterstitial(unitId: string, request: AdRequest, callbacks: InterstitialLoadCallbacks): void;
   /** Makes and loads its own banner when mounted and releases it when unmounted. */
