@@ -1,9 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { dashboardTile, openApp, pageHeading, pageTitles } from './appPage';
+import { closePrivacyNotice, dashboardTile, openApp, pageHeading, pageTitles } from './appPage';
 
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial ad' });
 const visibleBanner = (page: Page) => page.getByLabel('Test banner ad', { exact: true }).locator('visible=true');
+
+const consentForm = (page: Page) => page.getByRole('dialog', { name: 'Preview consent form' });
+
+async function openAbout(page: Page) {
+  await page.getByTestId('appBar').locator('visible=true').getByRole('button', { name: 'About' }).click();
+  await expect(page.getByText('VERSION 2.0.7 / 3.3.3')).toBeVisible();
+}
 
 async function backToDashboard(page: Page) {
   await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
@@ -46,8 +53,7 @@ test('a banner sits at the bottom of the dashboard and of custom pages, none on 
     expect(box.width).toBeCloseTo(320, 0);
     expect(viewport.height - (box.y + box.height)).toBeLessThan(40);
   }
-  await page.getByTestId('appBar').locator('visible=true').getByRole('button', { name: 'About' }).click();
-  await expect(page.getByText('VERSION 2.0.7 / 3.3.3')).toBeVisible();
+  await openAbout(page);
   await expect(visibleBanner(page)).toHaveCount(0);
   await expect(page.getByLabel('Banner strip').locator('visible=true')).toHaveCount(0);
 });
@@ -69,5 +75,45 @@ test.describe('native ad cards', () => {
     expect(await tiles.allInnerTexts()).toEqual(pageTitles);
     const boxes = await tiles.evaluateAll((elements) => elements.map((e) => e.getBoundingClientRect().toJSON()));
     for (let i = 1; i < boxes.length; i++) expect(boxes[i].top).toBeCloseTo(boxes[i - 1].bottom, 0);
+  });
+});
+
+test.describe('consent', () => {
+  test('where it is required, the preview consent form comes before any ad and the privacy options after', async ({
+    page,
+  }) => {
+    await page.goto('/?consent=required&interstitialAds=nofill');
+    await expect(consentForm(page)).toBeVisible();
+    await expect(consentForm(page).getByText('Preview', { exact: true })).toBeVisible();
+    // The app's own notice opens over the first page, above the form.
+    await closePrivacyNotice(page);
+    await expect(visibleBanner(page)).toHaveCount(0);
+    await consentForm(page).getByRole('button', { name: 'Consent', exact: true }).click();
+    await expect(consentForm(page)).toBeHidden();
+    await expect(visibleBanner(page)).toBeVisible();
+
+    await openAbout(page);
+    await page.getByRole('button', { name: 'PRIVACY OPTIONS' }).click();
+    await expect(consentForm(page)).toBeVisible();
+    await consentForm(page).getByRole('button', { name: 'Do not consent' }).click();
+    await expect(consentForm(page)).toBeHidden();
+  });
+
+  test('where it is not required, About offers no privacy options', async ({ page }) => {
+    await openApp(page);
+    await expect(visibleBanner(page)).toBeVisible();
+    await openAbout(page);
+    await expect(page.getByRole('button', { name: 'PRIVACY OPTIONS' })).toHaveCount(0);
+  });
+
+  test('a consent step that fails leaves the app working without ads', async ({ page }) => {
+    const failure = page.waitForEvent('console', (message) => message.text().includes('Gathering ads consent failed'));
+    await openApp(page, '?consent=fail');
+    await failure;
+    await expect(page.getByLabel('Banner strip').locator('visible=true')).toHaveCount(0);
+    await expect(page.getByTestId('nativeAdCard').getByLabel('Test native ad')).toHaveCount(0);
+    await (await dashboardTile(page, 'Charging')).click();
+    await expect(pageHeading(page, 'Charging')).toBeVisible();
+    await expect(interstitial(page)).toBeHidden();
   });
 });

@@ -1,6 +1,5 @@
 import type { OpeningListener } from '../services/ActivityOpener';
 import type { InterstitialAd } from '../platform/ads/types';
-import { startAdsSdkInitialisation } from '../services/ads/adsSdkInitialisation';
 
 export class InterstitialAdUnit {
   owner: OpeningListener | undefined = undefined;
@@ -25,14 +24,11 @@ export class NativeAdUnit {
   constructor(readonly unitId: string) {}
 }
 
-/** Building the interstitial or banner list starts the ads SDK, once per process. */
 export function interstitialUnitList(unitIds: readonly string[]): readonly InterstitialAdUnit[] {
-  startAdsSdkInitialisation();
   return Object.freeze(unitIds.map((id) => new InterstitialAdUnit(id)));
 }
 
 export function bannerUnitList(unitIds: readonly string[]): readonly BannerAdUnit[] {
-  startAdsSdkInitialisation();
   return Object.freeze(unitIds.map((id) => new BannerAdUnit(id)));
 }
 

@@ -2,7 +2,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import * as WebBrowser from 'expo-web-browser';
 import { StyleSheet } from 'react-native';
 
+import { googleMobileAdsMock } from '../../../jest/googleMobileAdsMock';
 import { getAppConfig } from '../../app/getAppConfig';
+import { AdsConsentGate } from '../../services/ads/AdsConsentGate';
 import { AboutActivity } from '../../model/activities';
 import { AboutBody } from './AboutBody';
 
@@ -42,5 +44,23 @@ describe('the About body', () => {
   ])('%s', async (_, activity, tint) => {
     await render(<AboutBody activity={activity} config={config} theme={config.theme} />);
     expect(StyleSheet.flatten(screen.root?.props.style).backgroundColor).toBe(tint);
+  });
+
+  it.each([
+    ['not offered where consent is not required', 'notRequired', false],
+    ['offered where the consent step asks for it', 'required', true],
+  ] as const)('privacy options are %s', async (_case, region, offered) => {
+    AdsConsentGate.resetForTests();
+    googleMobileAdsMock.reset();
+    googleMobileAdsMock.consent.region = region;
+    AdsConsentGate.instance().start();
+    googleMobileAdsMock.consent.answerForm();
+    await AdsConsentGate.instance().allowed();
+    await render(<AboutBody activity={about} config={config} theme={config.theme} />);
+    const button = screen.queryByRole('button', { name: 'PRIVACY OPTIONS' });
+    expect(button !== null).toBe(offered);
+    if (!button) return;
+    fireEvent.press(button);
+    expect(googleMobileAdsMock.consent.forms).toHaveLength(1);
   });
 });

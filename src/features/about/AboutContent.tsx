@@ -5,6 +5,8 @@ import type { AppTheme } from '../../model/theme/AppTheme';
 import { cssColour } from '../../model/theme/colour';
 import { recolourTextStyles } from '../../model/theme/textStyles';
 import type { AboutActivity } from '../../model/activities';
+import { AdsConsentGate } from '../../services/ads/AdsConsentGate';
+import { useAdsConsent } from '../../services/ads/useAdsConsent';
 import { launchAddress } from '../../services/launchAddress';
 
 export interface AboutContentProps {
@@ -14,6 +16,24 @@ export interface AboutContentProps {
 }
 
 const Gap = ({ size }: { size: number }) => <View style={{ height: size }} />;
+
+const textOf = (theme: AppTheme) =>
+  recolourTextStyles(theme.mainTextStyles, theme.colourScheme.onSurface, theme.colourScheme.onSurface);
+
+function OutlinedButton({ label, theme, onPress }: { label: string; theme: AppTheme; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      style={({ pressed }) => [
+        styles.button,
+        { borderColor: cssColour(theme.colourScheme.onSurface), opacity: pressed ? 0.6 : 1 },
+      ]}
+      onPress={onPress}
+    >
+      <Text style={[textOf(theme).button, { color: cssColour(theme.colourScheme.primary) }]}>{label}</Text>
+    </Pressable>
+  );
+}
 const FlexibleGap = ({ weight }: { weight: number }) => <View style={{ flexGrow: weight }} />;
 
 /**
@@ -21,8 +41,9 @@ const FlexibleGap = ({ weight }: { weight: number }) => <View style={{ flexGrow:
  * of the spare height above the button and four fifths below; taller content simply scrolls.
  */
 export function AboutContent({ activity, config, theme }: AboutContentProps) {
-  const ink = theme.colourScheme.onSurface;
-  const text = recolourTextStyles(theme.mainTextStyles, ink, ink);
+  const text = textOf(theme);
+  // Offered only where the user's region asks for a way back to their ad privacy choices.
+  const { privacyOptionsRequired } = useAdsConsent();
   return (
     <View style={styles.column}>
       <Gap size={32} />
@@ -33,14 +54,22 @@ export function AboutContent({ activity, config, theme }: AboutContentProps) {
       <Text style={text.headline5}>{activity.companyLine}</Text>
       <FlexibleGap weight={1} />
       <Gap size={8} />
-      <Pressable
-        accessibilityRole="button"
-        style={({ pressed }) => [styles.button, { borderColor: cssColour(ink), opacity: pressed ? 0.6 : 1 }]}
+      <OutlinedButton
+        label="DEVELOPER'S PAGE (AD)"
+        theme={theme}
         // Not awaited: a failure reaches the handler of uncaught errors.
         onPress={() => void launchAddress(activity.developerPageAddress)}
-      >
-        <Text style={[text.button, { color: cssColour(theme.colourScheme.primary) }]}>{"DEVELOPER'S PAGE (AD)"}</Text>
-      </Pressable>
+      />
+      {privacyOptionsRequired && (
+        <>
+          <Gap size={8} />
+          <OutlinedButton
+            label="PRIVACY OPTIONS"
+            theme={theme}
+            onPress={() => void AdsConsentGate.instance().showPrivacyOptions()}
+          />
+        </>
+      )}
       <Gap size={16} />
       <Text style={text.bodyText2}>{''}</Text>
       <Gap size={32} />

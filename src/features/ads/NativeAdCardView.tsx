@@ -1,6 +1,7 @@
 import { View } from 'react-native';
 
 import { chooseNativeAdUnit } from '../../services/ads/nativeAdUnitChoice';
+import { useAdsConsent } from '../../services/ads/useAdsConsent';
 import { NativeAdSlot } from './NativeAdSlot';
 import { useThemeInForce } from '../../ui/ThemeInForce';
 import { cardStyle } from '../../ui/cardStyle';
@@ -9,11 +10,12 @@ import { useNativeAdFailedNotice } from './nativeAdFailedNotice';
 import { packagedImage } from '../../services/packagedImage';
 import { CoverPicture } from '../../ui/CoverPicture';
 
-/** A card with its picture and, when native ads run for this dashboard, a native ad over it. */
+/** A card with its picture and, when native ads run for this dashboard and consent allows, a native ad over it. */
 export function NativeAdCardView({ card }: { card: NativeAdCard }) {
   const theme = useThemeInForce();
   const sendFailedNotice = useNativeAdFailedNotice();
-  const unit = chooseNativeAdUnit(card);
+  const { adsAllowed } = useAdsConsent();
+  const unit = adsAllowed ? chooseNativeAdUnit(card) : undefined;
   const image = packagedImage(card.image.assetPath);
   return (
     <View style={cardStyle(card.shape, card.margin, card.cardColour)}>

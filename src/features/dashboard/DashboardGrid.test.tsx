@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { googleMobileAdsMock } from '../../../jest/googleMobileAdsMock';
 import { NativeAdUnit } from '../../model/adUnits';
+import { AdsConsentGate } from '../../services/ads/AdsConsentGate';
 import { NativeAdRegistry } from '../../services/ads/NativeAdRegistry';
 import { getAppConfig } from '../../app/getAppConfig';
 import { ThemeInForce } from '../../ui/ThemeInForce';
@@ -13,7 +14,11 @@ import { DashboardGrid } from './DashboardGrid';
 const config = getAppConfig();
 const dashboard = config.activities.find((entry) => entry.kind === 'dashboard')!.activity as DashboardActivity;
 
-beforeAll(() => NativeAdRegistry.instance().add(new NativeAdUnit('native-unit')));
+beforeAll(async () => {
+  NativeAdRegistry.instance().add(new NativeAdUnit('native-unit'));
+  AdsConsentGate.instance().start();
+  await AdsConsentGate.instance().allowed();
+});
 beforeEach(() => {
   googleMobileAdsMock.reset();
   jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerAdSlot } from '../ads/BannerAdSlot';
 import { BannerRegistry } from '../../services/ads/BannerRegistry';
+import { useAdsConsent } from '../../services/ads/useAdsConsent';
 import type { BannerAdUnit } from '../../model/adUnits';
 import type { ActivityDefinition } from '../../model/activities';
 import { BANNER_PLACEMENT } from '../../model/records';
@@ -20,7 +21,8 @@ export function pickBannerSource(
 
 /** The bottom strip of a page; zero-sized while there is no banner source to show. */
 export function BannerStrip({ activity }: { activity: ActivityDefinition }) {
-  const source = pickBannerSource(BannerRegistry.instance().sources, activity);
+  const { adsAllowed } = useAdsConsent();
+  const source = adsAllowed ? pickBannerSource(BannerRegistry.instance().sources, activity) : undefined;
   if (!source) return <View style={styles.empty} />;
   return (
     <View style={styles.strip} accessibilityLabel="Banner strip">

@@ -3,6 +3,7 @@ import { ActivityOpener } from '../ActivityOpener';
 import type { AppConfig } from '../../model/AppConfig';
 import { deviceInfo, platformName, type PlatformName } from '../../platform/device';
 import { AdPersonalisation } from './AdPersonalisation';
+import { AdsConsentGate } from './AdsConsentGate';
 import { BannerRegistry } from './BannerRegistry';
 import { InterstitialManager } from './InterstitialManager';
 import { NativeAdRegistry } from './NativeAdRegistry';
@@ -17,7 +18,10 @@ const MINIMUM_ANDROID_SDK_LEVEL = 20;
 
 const platform: PlatformName = platformName;
 
-/** Turns the ad settings into running ads: the manager, the ad control client, then the three formats. */
+/**
+ * Turns the ad settings into running ads: the manager, the ad control client, then the three formats. Units are
+ * registered at once; their ads are requested once the consent step allows them.
+ */
 export async function runAdsStartup(config: AdsStartupConfig): Promise<void> {
   const manager = new InterstitialManager();
   AdControlClient.create(config.adControl, manager);
@@ -28,6 +32,8 @@ export async function runAdsStartup(config: AdsStartupConfig): Promise<void> {
   }
 
   const personalised = AdPersonalisation.instance().ask();
+  const consent = AdsConsentGate.instance();
+  consent.start();
   const opener = ActivityOpener.instance();
 
   const nativeRegistry = NativeAdRegistry.instance();
@@ -43,7 +49,9 @@ export async function runAdsStartup(config: AdsStartupConfig): Promise<void> {
     for (const unit of manager.units) {
       unit.owner = manager;
       void personalised.then((answer) => (unit.personalised = answer));
-      manager.load(unit);
+      void consent.allowed().then((allowed) => {
+        if (allowed) manager.load(unit);
+      });
     }
   }
 

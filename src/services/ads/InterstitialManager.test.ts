@@ -9,6 +9,7 @@ import { ActivityOpener } from '../ActivityOpener';
 import { getAppTheme } from '../../model/theme/AppTheme';
 import { buildBuiltInContent } from '../../model/builtInContent';
 import { InterstitialAdUnit } from '../../model/adUnits';
+import { AdsConsentGate } from './AdsConsentGate';
 import { InterstitialManager } from './InterstitialManager';
 import { setDebugWriter } from '../../platform/logger';
 
@@ -25,6 +26,9 @@ let service: Server;
 let pingAnswer: Record<string, unknown> = {};
 
 beforeAll(async () => {
+  // Consent is not required here: ads may be requested.
+  AdsConsentGate.instance().start();
+  await AdsConsentGate.instance().allowed();
   service = createServer((request, response) => {
     const isPing = request.url?.startsWith('/v3/ping/');
     response.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });

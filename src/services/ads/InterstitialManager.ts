@@ -2,6 +2,7 @@ import { AdControlClient } from '../adControl/AdControlClient';
 import type { OpeningListener } from '../ActivityOpener';
 import type { ActivityDefinition } from '../../model/activities';
 import { INTERSTITIAL_PLACEMENT } from '../../model/records';
+import { AdsConsentGate } from './AdsConsentGate';
 import { adsSdk, type AdError, type InterstitialAd } from '../../platform/ads';
 import type { InterstitialAdUnit } from '../../model/adUnits';
 import { logger } from '../../platform/logger';
@@ -53,6 +54,8 @@ export class InterstitialManager implements OpeningListener {
   beforeOpen(): void {}
 
   load(unit: InterstitialAdUnit): void {
+    // Start-up loads each unit once consent allows ads; until then, or without consent, nothing is requested.
+    if (!AdsConsentGate.instance().view.adsAllowed) return;
     unit.loading = true;
     unit.loaded = false;
     adsSdk.loadInterstitial(
