@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,10 +20,21 @@ export function pickBannerSource(
   return selected.length === 0 ? undefined : shuffled(selected)[0];
 }
 
+/**
+ * The page's source, picked once ads may be requested and then kept: re-renders of the page keep its banner, and
+ * each page shown gets its own.
+ */
+function useBannerSource(activity: ActivityDefinition): BannerAdUnit | undefined {
+  const { adsAllowed } = useAdsConsent();
+  const pick = () => ({ source: pickBannerSource(BannerRegistry.instance().sources, activity) });
+  const [picked, setPicked] = useState(() => (adsAllowed ? pick() : undefined));
+  if (adsAllowed && !picked) setPicked(pick());
+  return picked?.source;
+}
+
 /** The bottom strip of a page; zero-sized while there is no banner source to show. */
 export function BannerStrip({ activity }: { activity: ActivityDefinition }) {
-  const { adsAllowed } = useAdsConsent();
-  const source = adsAllowed ? pickBannerSource(BannerRegistry.instance().sources, activity) : undefined;
+  const source = useBannerSource(activity);
   if (!source) return <View style={styles.empty} />;
   return (
     <View style={styles.strip} accessibilityLabel="Banner strip">
