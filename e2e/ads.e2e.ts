@@ -78,6 +78,40 @@ test.describe('native ad cards', () => {
   });
 });
 
+test.describe('native ad cards on a phone-sized screen', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('keep their ads while the dashboard scrolls them away and back: one request per card', async ({ page }) => {
+    const requests: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().startsWith('Preview native ad requested')) requests.push(message.text());
+    });
+    await openApp(page, '?interstitialAds=nofill&nativeAds=fill');
+    const tile = (title: string) => page.getByTestId('dashboardTile').getByRole('button', { name: title, exact: true });
+    const lastCardAd = page.getByTestId('nativeAdCard').last().getByLabel('Test native ad');
+    const scroll = async (direction: 1 | -1) => {
+      await page.getByTestId('dashboard').hover();
+      for (let step = 0; step < 15; step++) {
+        await page.mouse.wheel(0, direction * 400);
+        await page.waitForTimeout(50);
+      }
+    };
+    for (let round = 0; round < 3; round++) {
+      await scroll(1);
+      await expect(lastCardAd).toBeInViewport();
+      await scroll(-1);
+      await expect(tile(pageTitles[0])).toBeInViewport();
+      // The grid keeps only the rows near the view: the last cards have left it.
+      await expect(tile(pageTitles.at(-1)!)).toHaveCount(0, { timeout: 15_000 });
+    }
+    await scroll(1);
+    await expect(lastCardAd).toBeInViewport();
+    await expect(page.getByTestId('nativeAdCard').last().getByRole('progressbar')).toHaveCount(0);
+    console.log(`Preview native ad requests after three scroll rounds: ${requests.length}`);
+    expect(requests).toHaveLength(4);
+  });
+});
+
 test.describe('consent', () => {
   test('where it is required, the preview consent form comes before any ad and the privacy options after', async ({
     page,
