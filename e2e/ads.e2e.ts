@@ -112,6 +112,27 @@ test.describe('native ad cards on a phone-sized screen', () => {
   });
 });
 
+// The ads SDK asks for a native media view of at least 120 by 120.
+for (const width of [320, 360, 412, 600, 768]) {
+  test(`at ${width} wide the native ad's media view is at least 120 by 120 and its texts fit the card`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 900 });
+    await openApp(page, '?interstitialAds=nofill&nativeAds=fill');
+    const card = page.getByTestId('nativeAdCard').first();
+    await expect(card.getByLabel('Test native ad')).toBeVisible();
+    const media = (await card.getByTestId('nativeAdMedia').boundingBox())!;
+    console.log(`Native ad media at ${width} wide: ${media.width} x ${media.height}`);
+    expect(Math.min(media.width, media.height)).toBeGreaterThanOrEqual(120);
+    const cardBox = (await card.boundingBox())!;
+    for (const text of ['Native test ad', 'Open']) {
+      const box = (await card.getByText(text, { exact: true }).boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+      expect(box.y + box.height).toBeLessThanOrEqual(cardBox.y + cardBox.height);
+    }
+  });
+}
+
 test.describe('consent', () => {
   test('where it is required, the preview consent form comes before any ad and the privacy options after', async ({
     page,
