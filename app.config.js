@@ -1,23 +1,19 @@
-// The Expo config. `extra` carries the build settings the app reads at run time; an environment
-// variable of the same name in upper snake case overrides a built-in value for one build.
-const extraKeys = [
-  'errorReportingDsn',
-  'projectNumber',
-  'interstitialUnitId',
-  'bannerUnitId',
-  'nativeUnitId',
-  'adControlBaseAddress',
-  'adControlAppKey',
-  'adControlSigningKey',
-  'publisherId',
-  'privacyPolicyAddress',
-  'partnerSitesAddress',
-  'developerPageAddress',
-  // Set by EAS for each build; every profile but "production" gets test ads.
-  'easBuildProfile',
-  // Benchmarks only: replaces the dashboard with this many synthetic tiles.
-  'syntheticTileCount',
-];
+// The Expo config of the project the build is for: the guide's own (assets/app-project.json), or another one
+// with APP_PROJECT=path/to/project.json. Every Expo command reads this file (export, start, prebuild, a phone
+// build's bundling), so each one checks the project and writes the app's built-in definition from it first.
+// `extra` carries the build settings the app reads at run time; an environment variable of the same name in
+// upper snake case overrides the project's value for one build.
+const path = require('node:path');
+
+const { appProjectPaths } = require('./tools/appProject/appProjectPaths');
+const { generateAppProject } = require('./tools/appProject/generateAppProject');
+
+const paths = appProjectPaths(process.env);
+const { project } = generateAppProject(paths);
+// Two settings of the build rather than the project: `easBuildProfile`, set by EAS for each build (every profile but
+// "production" gets test ads), and `syntheticTileCount`, for benchmarks only, which replaces the dashboard with this
+// many synthetic tiles.
+const extraKeys = [...Object.keys(project.settings), 'easBuildProfile', 'syntheticTileCount'];
 
 const envName = (key) => key.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase();
 
@@ -27,19 +23,19 @@ const extra = Object.fromEntries(
 
 module.exports = {
   expo: {
-    name: '"Guide Tembu Sports Smartwatch"',
-    slug: 'guide-tembu-sports-smartwatch',
-    version: '3.3.3',
+    name: project.title,
+    slug: project.nativeBuild.slug,
+    version: project.appVersion,
     orientation: 'portrait',
     scheme: 'zarvoniV3',
     platforms: ['android', 'ios', 'web'],
     android: {
-      package: 'com.morvadel.tavmoqesrinkubodalwex',
-      versionCode: 3000,
+      package: project.applicationId,
+      versionCode: project.versionCode,
     },
     ios: {
-      bundleIdentifier: 'com.morvadel.tavmoqesrinkubodalwex',
-      buildNumber: '3000',
+      bundleIdentifier: project.applicationId,
+      buildNumber: String(project.versionCode),
     },
     web: {
       bundler: 'metro',
@@ -51,14 +47,20 @@ module.exports = {
       [
         'react-native-google-mobile-ads',
         {
-          androidAppId: process.env.ADMOB_ANDROID_APP_ID || 'ca-app-pub-7391046285310724~5820417396',
-          iosAppId: process.env.ADMOB_IOS_APP_ID || 'ca-app-pub-7391046285310724~1047395826',
+          androidAppId: process.env.ADMOB_ANDROID_APP_ID || project.nativeBuild.adMobAndroidAppId,
+          iosAppId: process.env.ADMOB_IOS_APP_ID || project.nativeBuild.adMobIosAppId,
           // The ad network's own identifier. The identifiers of its third-party buyers, which iOS also needs
           // for their attribution, are published at https://developers.google.com/admob/ios/3p-skadnetworks
           skAdNetworkItems: ['cstr6suwn9.skadnetwork'],
         },
       ],
-      './plugins/withPackagedPages',
+      [
+        './plugins/withPackagedPages',
+        {
+          assetFolder: path.relative(paths.root, path.join(path.dirname(paths.projectFile), project.assetFolder)),
+          assetPath: project.assetFolder,
+        },
+      ],
       './plugins/withLaunchQueries',
     ],
     extra,

@@ -1,14 +1,82 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// The rooms of src/ and the other rooms each may import. The model may name the platform's contract types
+// (`import type`), never run platform code. The plugin is already part of Expo's config, so the rule runs
+// in the same lint pass as everything else.
+const rooms = {
+  platform: [],
+  model: [],
+  ui: ['model', 'platform'],
+  services: ['model', 'platform'],
+  features: ['ui', 'services', 'model', 'platform'],
+  app: ['features', 'ui', 'services', 'model', 'platform'],
+};
+const features = ['frame', 'dashboard', 'search', 'customPage', 'about', 'ads', 'privacyNotice'];
+
+const roomZones = Object.entries(rooms).flatMap(([room, allowed]) =>
+  Object.keys(rooms)
+    .filter((other) => other !== room && other !== 'platform' && !allowed.includes(other))
+    .map((other) => ({
+      target: `./src/${room}`,
+      from: `./src/${other}`,
+      message: `${room}/ may import only ${allowed.join(', ') || 'itself (and platform types, in model/)'}.`,
+    })),
+);
+const featureZones = features.flatMap((feature) =>
+  features
+    .filter((other) => other !== feature)
+    .map((other) => ({
+      target: `./src/features/${feature}`,
+      from: `./src/features/${other}`,
+      except: ['./index.ts'],
+      message: `Another feature is reached through its index only.`,
+    })),
+);
+
 module.exports = defineConfig([
   expoConfig,
+  {
+    // Tests compose whatever they exercise; the rooms bind the app's own code.
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...roomZones, ...featureZones] }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    files: ['src/model/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/platform/**', 'react', 'react-native'],
+              allowTypeImports: true,
+              message: 'model/ holds data only.',
+            },
+          ],
+        },
+      ],
+    },
+  },
   {
     // Jest's module factories take CommonJS requires.
     files: ['jest.setup.ts', 'jest/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'android/*', 'ios/*', 'node_modules/*', 'assets/downloaded_assets/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e*/*',
+      'android/*',
+      'ios/*',
+      'node_modules/*',
+      'assets/downloaded_assets/*',
+      '.app-project/*',
+    ],
   },
 ]);

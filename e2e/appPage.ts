@@ -1,21 +1,24 @@
 import { expect, type Page } from '@playwright/test';
 
-export const DASHBOARD_PATH = '/dashboard_1627780349_4f1ccfe186';
+import guideProject from '../assets/app-project.json';
+import type { AppProject } from '../src/model/AppProject';
 
-export const pageTitles = [
-  'Charging',
-  'Download and install app on your phone',
-  'Pair device',
-  'Setup app',
-  'Smart band usage',
-  'The display will turn off after a couple of seconds',
-  'Charge band regularly (every 2 -3 days)',
-  'If you want to use the TEMBU sports app',
-  'Set the watch time & date',
-  'Change the time on the watch',
-  'Change the displayed time',
-  'Changing the time format',
-];
+// The routes and titles come from the guide's project file; the tests' expectations of what is shown stay literal.
+const guide = guideProject as AppProject;
+
+export const DASHBOARD_PATH = guide.initialRoute;
+
+const customPages = guide.activities.filter((activity) => activity.kind === 'customPage');
+
+/** The guide pages' titles, in the dashboard's order. */
+export const pageTitles = customPages.map((activity) => activity.title);
+
+/** The route of the guide page with this title. */
+export function routeOf(title: string): string {
+  const activity = customPages.find((candidate) => candidate.title === title);
+  if (!activity) throw new Error(`No guide page is titled ${title}`);
+  return activity.route;
+}
 
 /** Opens the app as a new user and closes the privacy notice; without ads in the way unless asked. */
 export async function openApp(page: Page, query = '?interstitialAds=nofill'): Promise<void> {

@@ -1,9 +1,11 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { DASHBOARD_PATH } from './appPage';
+
 test('a new user lands on the dashboard under the app title', async ({ page }) => {
   await page.goto('/');
   await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
-  await expect(page).toHaveURL(/\/dashboard_1627780349_4f1ccfe186$/);
+  await expect(page).toHaveURL(new RegExp(`${DASHBOARD_PATH}$`));
   await expect(page).toHaveTitle('"Guide Tembu Sports Smartwatch"');
 });
 

@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { backgroundOf, DASHBOARD_PATH, openApp, pageHeading } from './appPage';
+import { backgroundOf, DASHBOARD_PATH, openApp, pageHeading, routeOf } from './appPage';
 
-const SETUP_PATH = '/custompage_1627784221_fcbee022fa';
-const SETUP_FOLDER = '/downloaded_assets/custompage_1627784221_fcbee022fa/';
+const SETUP_PATH = routeOf('Setup app');
+const SETUP_FOLDER = `/downloaded_assets${SETUP_PATH}/`;
 
 test.beforeEach(async ({ context }) => {
   // Outside addresses stay on this machine: whatever leaves the app's origin is answered here.
@@ -63,7 +63,7 @@ test('an in-app link opens the other guide page with its own title and app-bar c
   await openSetupPage(page);
   await webView(page).getByText('Next: Smart band usage').click();
   await expect(pageHeading(page, 'Smart band usage')).toBeVisible();
-  await expect(page).toHaveURL(/\/custompage_1627784449_200704fc67$/);
+  await expect(page).toHaveURL(new RegExp(`${routeOf('Smart band usage')}$`));
   await expect(webView(page).getByRole('heading', { name: 'Smart band usage', level: 1 })).toBeVisible();
   expect(await backgroundOf(page, 'appBar')).toBe('rgb(246, 246, 25)');
 

@@ -1,13 +1,15 @@
 // Test-only: the built-in app's values that error reporting reads, with a DSN of the test's choosing.
-import { builtInSettings } from '../src/app/buildSettings';
+import { builtInProject } from '../src/model/builtInProject';
+import { builtInSettings } from '../src/model/buildSettings';
 import type { ReportingConfig } from '../src/services/errorReporting';
 
 export function builtInReportingConfig(dsn: string): ReportingConfig {
+  const { applicationId, appVersion, versionCode, builderVersion } = builtInProject;
   return {
-    applicationId: 'com.morvadel.tavmoqesrinkubodalwex',
-    appVersion: '3.3.3',
-    versionCode: 3000,
-    builderVersion: '2.0.7',
+    applicationId,
+    appVersion,
+    versionCode,
+    builderVersion,
     errorReporting: { projectNumber: builtInSettings.projectNumber, dsn },
   };
 }

@@ -3,8 +3,14 @@ import { getAppTheme } from '../src/model/theme/AppTheme';
 import { CustomPageActivity, type ActivityDefinition } from '../src/model/activities';
 import { ActivityEntry } from '../src/model/ActivityEntry';
 import { buildBuiltInContent } from '../src/model/builtInContent';
+import { builtInProject } from '../src/model/builtInProject';
+import { builtInSettings } from '../src/model/buildSettings';
 
-export const builtInActivities = buildBuiltInContent(getAppTheme(), 'Guide').activities;
+export const builtInActivities = buildBuiltInContent(
+  builtInProject,
+  getAppTheme(),
+  builtInSettings.developerPageAddress,
+).activities;
 
 const builtInPage = builtInActivities.map((entry) => entry.activity).find((a) => a instanceof CustomPageActivity);
 

@@ -1,4 +1,4 @@
-// Ships the packaged guide pages in native builds. expo-asset cannot carry .html files and flattens pictures into
+// Ships the project's packaged pages in native builds. expo-asset cannot carry .html files and flattens pictures into
 // one folder, which would break the pages' relative links, so the folders are copied as they are: into the
 // Android assets (read as file:///android_asset/<asset path>) and into the iOS app bundle as folder references
 // (read as <bundle>/<asset path>).
@@ -6,21 +6,23 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { IOSConfig, withDangerousMod, withXcodeProject } = require('expo/config-plugins');
 
-// Source in the project, and the asset path under which the app loads it.
-const packagedContent = [
-  { source: 'assets/downloaded_assets', assetPath: 'downloaded_assets' },
-  { source: 'assets/error_page.html', assetPath: 'assets/error_page.html' },
-];
+// Source (relative to the project root, or absolute), and the asset path under which the app loads it.
+function packagedContentOf({ assetFolder, assetPath }) {
+  return [
+    { source: assetFolder, assetPath },
+    { source: 'assets/error_page.html', assetPath: 'assets/error_page.html' },
+  ];
+}
 
 // iOS copies whole folders into the bundle root, one folder reference per first path segment.
-const bundleFolders = [...new Set(packagedContent.map(({ assetPath }) => assetPath.split('/')[0]))];
+const bundleFoldersOf = (packagedContent) => [
+  ...new Set(packagedContent.map(({ assetPath }) => assetPath.split('/')[0])),
+];
 
-function copyPackagedContent(projectRoot, destinationRoot) {
+function copyPackagedContent(packagedContent, projectRoot, destinationRoot) {
   for (const { source, assetPath } of packagedContent) {
-    const from = path.join(projectRoot, source);
-    if (!fs.existsSync(from)) {
-      throw new Error(`withPackagedPages: "${source}" is missing; run "node tools/generateAssets.mjs" first.`);
-    }
+    const from = path.resolve(projectRoot, source);
+    if (!fs.existsSync(from)) throw new Error(`withPackagedPages: "${source}" is missing.`);
     const to = path.join(destinationRoot, assetPath);
     // Start clean so that pages removed from the content do not linger in the native project.
     fs.rmSync(to, { recursive: true, force: true });
@@ -36,22 +38,23 @@ function dropUnsetFields(reference) {
   }
 }
 
-const withAndroidPackagedPages = (config) =>
+const withAndroidPackagedPages = (config, packagedContent) =>
   withDangerousMod(config, [
     'android',
     (modConfig) => {
       const { projectRoot, platformProjectRoot } = modConfig.modRequest;
-      copyPackagedContent(projectRoot, path.join(platformProjectRoot, 'app', 'src', 'main', 'assets'));
+      const assets = path.join(platformProjectRoot, 'app', 'src', 'main', 'assets');
+      copyPackagedContent(packagedContent, projectRoot, assets);
       return modConfig;
     },
   ]);
 
-const withIosPackagedPages = (config) => {
+const withIosPackagedPages = (config, packagedContent) => {
   const copied = withDangerousMod(config, [
     'ios',
     (modConfig) => {
       const { projectRoot, platformProjectRoot, projectName } = modConfig.modRequest;
-      copyPackagedContent(projectRoot, path.join(platformProjectRoot, projectName));
+      copyPackagedContent(packagedContent, projectRoot, path.join(platformProjectRoot, projectName));
       return modConfig;
     },
   ]);
@@ -60,7 +63,7 @@ const withIosPackagedPages = (config) => {
     const { projectName } = modConfig.modRequest;
     const target = IOSConfig.XcodeUtils.getApplicationNativeTarget({ project, projectName }).uuid;
     const group = project.findPBXGroupKey({ name: projectName });
-    for (const folder of bundleFolders) {
+    for (const folder of bundleFoldersOf(packagedContent)) {
       // A folder reference (blue folder) keeps the tree as it is in the bundle; addResourceFile skips a path that
       // is already referenced (answering false), so running prebuild again adds nothing twice.
       const file = project.addResourceFile(`${projectName}/${folder}`, { lastKnownFileType: 'folder', target }, group);
@@ -70,4 +73,8 @@ const withIosPackagedPages = (config) => {
   });
 };
 
-module.exports = (config) => withIosPackagedPages(withAndroidPackagedPages(config));
+/** Options: the project's asset folder (its path) and the asset path the app names it by. */
+module.exports = (config, options) => {
+  const packagedContent = packagedContentOf(options);
+  return withIosPackagedPages(withAndroidPackagedPages(config, packagedContent), packagedContent);
+};

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { runInThisContext } from 'node:vm';
 
 import { eventSignature, signedEventMessage } from '../src/services/adControl/eventSignature';
-import { builtInSettings } from '../src/app/buildSettings';
+import { builtInSettings } from '../src/model/buildSettings';
 import { startServiceProcess, type ServiceProcess } from './adControlService/serviceProcess';
 
 // jest-expo replaces the global fetch with a stub; Node's own is still there in the process's main context.

@@ -1,11 +1,15 @@
-// Exports the web build and adds the packaged pages. Environment variables named after the build
-// settings (see app.config.js) point it at other services.
+// Exports the web build of the project (the guide's own, or APP_PROJECT's) and adds its packaged pages.
+// Environment variables named after the build settings (see app.config.js) point it at other services.
 import { execSync } from 'node:child_process';
 
 import { captureFirstFrame } from './firstFrame/captureFirstFrame.mjs';
+import { copyPackagedAssets } from './copyPackagedAssets.mjs';
+import { prepareAppProject } from './generateAppProject.mjs';
 import { preloadFonts } from './preloadFonts.mjs';
 
 export async function buildWeb({ outDir = 'dist', env = {}, sourceMaps = false } = {}) {
+  // Before the export too, so that a faulty project stops the build with its fault lines alone.
+  const { projectFile, project } = prepareAppProject({ ...process.env, ...env });
   const maps = sourceMaps ? ' --source-maps' : '';
   execSync(`npx expo export --platform web --output-dir ${outDir} --clear${maps}`, {
     stdio: 'inherit',
@@ -19,7 +23,7 @@ export async function buildWeb({ outDir = 'dist', env = {}, sourceMaps = false }
       ...env,
     },
   });
-  execSync(`node tools/copyPackagedAssets.mjs ${outDir}`, { stdio: 'inherit' });
+  copyPackagedAssets(outDir, { projectFile, assetFolder: project.assetFolder });
   preloadFonts(outDir);
   await captureFirstFrame(outDir);
 }

@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef, type LinkingOptions 
 import { useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PageScope } from '../features/frame/PageScope';
+import { PageScope } from '../features/frame';
 import { PreviewAdHost } from '../platform/ads';
 import { registerNavigationContainer } from '../platform/errorTracking';
 import { retireFirstFrame } from '../platform/firstFrame';
@@ -10,10 +10,10 @@ import { GestureRoot } from '../platform/gestures';
 import type { AppConfig } from '../model/AppConfig';
 import { ConfigProvider } from '../services/ConfigContext';
 import { GuardedBoundary } from '../services/GuardedBoundary';
-import { PageHook } from '../services/PageHook';
-import { PrivacyNotice } from '../features/privacyNotice/PrivacyNotice';
+import { PrivacyNotice } from '../features/privacyNotice';
 import { buildRoutesTable } from './routesTable';
 import { createStackNavigator } from '../platform/stackNavigator';
+import { appServices } from '../services/appServices';
 
 const Stack = createStackNavigator();
 
@@ -25,7 +25,7 @@ function linkingOf(config: AppConfig, routes: Iterable<string>): LinkingOptions<
 /** The root of the user interface: provides the config, builds one route per activity, opens the first. */
 export function AppRoot({ config }: { config: AppConfig }) {
   const [navigatorRef] = useState(() => {
-    PageHook.instance().settings = config.pageHookSettings;
+    appServices().pageHook.settings = config.pageHookSettings;
     return createNavigationContainerRef();
   });
   const routes = useMemo(() => buildRoutesTable(config.activities), [config]);
@@ -44,7 +44,7 @@ export function AppRoot({ config }: { config: AppConfig }) {
               retireFirstFrame();
             }}
           >
-            <Stack.Navigator initialRouteName={config.initialRoute} screenOptions={{ headerShown: false }}>
+            <Stack.Navigator initialRouteName={config.initialRoute}>
               {[...routes].map(([route, Page]) => (
                 <Stack.Screen key={route} name={route} options={{ title: config.title }}>
                   {() => (

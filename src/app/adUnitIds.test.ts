@@ -1,7 +1,7 @@
 import { TestIds } from '../../jest/googleMobileAdsMock';
 import { adsSdk } from '../platform/ads';
 import { adUnitIds } from './adUnitIds';
-import { builtInSettings } from './buildSettings';
+import { builtInSettings } from '../model/buildSettings';
 
 const live = {
   interstitial: builtInSettings.interstitialUnitId,

@@ -1,5 +1,5 @@
 import type { AdUnitIds } from '../platform/ads';
-import type { BuildSettings } from './buildSettings';
+import type { BuildSettings } from '../model/buildSettings';
 
 const PRODUCTION_PROFILE = 'production';
 

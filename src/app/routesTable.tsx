@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
 
-import { DashboardPage } from '../features/dashboard/DashboardPage';
+import { DashboardFrame } from '../features/dashboard';
 import type { AboutActivity, ActivityDefinition, CustomPageActivity, DashboardActivity } from '../model/activities';
 import { findEntry, type ActivityEntry } from '../model/ActivityEntry';
-import { AboutPage } from '../features/about/AboutPage';
-import { CustomPage } from '../features/customPage/CustomPage';
+import { AboutPage } from '../features/about';
+import { CustomPage } from '../features/customPage';
 import { useAppConfig } from '../services/ConfigContext';
 
 type PageOf<A extends ActivityDefinition> = ComponentType<{ activity: A }>;
@@ -15,7 +15,7 @@ export interface PagesByKind {
   about: PageOf<AboutActivity>;
 }
 
-const builtInPages: PagesByKind = { dashboard: DashboardPage, customPage: CustomPage, about: AboutPage };
+const builtInPages: PagesByKind = { dashboard: DashboardFrame, customPage: CustomPage, about: AboutPage };
 
 /**
  * The page builder of an entry: it shows the definition the provided config holds under the entry's

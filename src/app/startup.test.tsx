@@ -1,9 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
-import { ActivityOpener } from '../services/ActivityOpener';
 import { Bootstrap } from './rootAttachment';
 import { main } from './startup';
+import { appServices } from '../services/appServices';
 
 // The analytics SDK's native side, which the app messages over the "flurry" channel.
 const userId = jest.fn(async () => null);
@@ -21,7 +21,7 @@ describe('start-up', () => {
 
     expect(await screen.findByRole('header', { name: 'Dashboard' })).toBeTruthy();
     expect(await screen.findByText('GDPR')).toBeTruthy();
-    const listeners = ActivityOpener.instance().openingListeners.map((listener) => listener.constructor.name);
+    const listeners = appServices().opener.openingListeners.map((listener) => listener.constructor.name);
     expect(listeners).toEqual(['InterstitialManager', 'BannerRegistry', 'AnalyticsListener']);
     expect(userId).toHaveBeenCalledWith({ userId: '123' });
   });

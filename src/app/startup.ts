@@ -1,14 +1,13 @@
 import { runAdsStartup } from '../services/ads/AdsInitializer';
 import { invokeChannel } from '../platform/analyticsChannel';
 import { loadAppFonts } from '../platform/fonts';
-import { ActivityOpener } from '../services/ActivityOpener';
-import { AnalyticsListener } from '../services/AnalyticsListener';
 import { attachRoot } from './rootAttachment';
 import type { AppConfig } from '../model/AppConfig';
 import { getAppConfig } from './getAppConfig';
 import { startErrorReporting, startupErrorHandler } from '../services/errorReporting';
 import { installGuardedZone } from '../services/guardedZone';
 import { logger, setDebugWriter } from '../platform/logger';
+import { appServices } from '../services/appServices';
 
 /** The app's entry: configuration, error reporting, ads, and only then the user interface. */
 export function main(): void {
@@ -22,7 +21,7 @@ export function main(): void {
 
 function runApp(config: AppConfig, fontsReady: Promise<unknown>): void {
   void runAdsStartup(config).then(async () => {
-    ActivityOpener.instance().addListener(AnalyticsListener.instance());
+    appServices().opener.addListener(appServices().analytics);
     await fontsReady;
     attachRoot(config);
     if (config.analyticsUserId !== undefined) {

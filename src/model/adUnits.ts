@@ -1,5 +1,5 @@
-import type { OpeningListener } from '../services/ActivityOpener';
 import type { InterstitialAd } from '../platform/ads/types';
+import type { OpeningListener } from './OpeningListener';
 
 export class InterstitialAdUnit {
   owner: OpeningListener | undefined = undefined;
@@ -22,16 +22,4 @@ export class NativeAdUnit {
   personalised = false;
 
   constructor(readonly unitId: string) {}
-}
-
-export function interstitialUnitList(unitIds: readonly string[]): readonly InterstitialAdUnit[] {
-  return Object.freeze(unitIds.map((id) => new InterstitialAdUnit(id)));
-}
-
-export function bannerUnitList(unitIds: readonly string[]): readonly BannerAdUnit[] {
-  return Object.freeze(unitIds.map((id) => new BannerAdUnit(id)));
-}
-
-export function nativeUnitList(unitIds: readonly string[]): readonly NativeAdUnit[] {
-  return Object.freeze(unitIds.map((id) => new NativeAdUnit(id)));
 }

@@ -8,6 +8,9 @@ export interface IconRef {
   readonly mirrorInRtl: boolean;
 }
 
+/** What a literal require of a picture gives: an asset id, or an address with its size on some hosts. */
+export type PackagedPicture = number | Readonly<{ uri: string; width?: number; height?: number }>;
+
 export interface ImageRef {
   readonly assetPath: string;
 }
@@ -59,18 +62,3 @@ export interface NativeAdSettings {
 export const BANNER_PLACEMENT = 'adMobBanner';
 export const INTERSTITIAL_PLACEMENT = 'adMobInterstitial';
 export const NATIVE_PLACEMENT = 'adMobNative';
-
-export function insetsAll(value: number): Insets {
-  return { left: value, top: value, right: value, bottom: value };
-}
-
-export function roundedCardShape(borderColour: Colour, borderWidth: number, radius: number): CardShape {
-  const corner = { x: radius, y: radius };
-  return {
-    border: { colour: borderColour, width: borderWidth, style: 'solid' },
-    topLeft: corner,
-    topRight: corner,
-    bottomRight: corner,
-    bottomLeft: corner,
-  };
-}

@@ -1,5 +1,6 @@
 import { CustomPageActivity } from '../model/activities';
-import { ActivityOpener, ConcurrentModificationError, type OpeningListener } from './ActivityOpener';
+import type { OpeningListener } from '../model/OpeningListener';
+import { ActivityOpener, ConcurrentModificationError } from './ActivityOpener';
 
 const activity = {} as CustomPageActivity;
 

@@ -1,10 +1,5 @@
 import type { ActivityDefinition } from '../model/activities';
-
-export interface OpeningListener {
-  /** True when the listener takes the opening over and will run `continueOpening` itself. */
-  interceptOpening(activity: ActivityDefinition, continueOpening: () => void): boolean;
-  beforeOpen(activity: ActivityDefinition): void;
-}
+import type { OpeningListener } from '../model/OpeningListener';
 
 export class ConcurrentModificationError extends Error {
   constructor() {
@@ -15,13 +10,6 @@ export class ConcurrentModificationError extends Error {
 
 /** Every opening of an activity passes through here, so listeners can hold it back or watch it. */
 export class ActivityOpener {
-  private static shared: ActivityOpener | undefined;
-
-  static instance(): ActivityOpener {
-    ActivityOpener.shared ??= new ActivityOpener();
-    return ActivityOpener.shared;
-  }
-
   private readonly listeners: OpeningListener[] = [];
 
   get openingListeners(): readonly OpeningListener[] {

@@ -1,20 +1,13 @@
 import { openKeyValueStore } from '../platform/storage';
-import type { OpeningListener } from './ActivityOpener';
+import type { OpeningListener } from '../model/OpeningListener';
 
 export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 
 /** Holds whether analytics is enabled; true until the stored flag says otherwise. */
 export class AnalyticsListener implements OpeningListener {
-  private static shared: AnalyticsListener | undefined;
-
-  static instance(): AnalyticsListener {
-    AnalyticsListener.shared ??= new AnalyticsListener();
-    return AnalyticsListener.shared;
-  }
-
   analyticsEnabled = true;
 
-  private constructor() {
+  constructor() {
     // A failing read is not caught here: it reaches the guarded zone and is reported.
     void this.readStoredFlag();
   }

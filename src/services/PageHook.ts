@@ -2,13 +2,6 @@ import type { PageHookSettings } from '../model/AppConfig';
 
 /** Pages call it after each drawn frame; it only requires that the root has given it its settings. */
 export class PageHook {
-  private static shared: PageHook | undefined;
-
-  static instance(): PageHook {
-    PageHook.shared ??= new PageHook();
-    return PageHook.shared;
-  }
-
   settings: PageHookSettings | undefined;
 
   afterFrame(): void {

@@ -1,7 +1,7 @@
 import { getIsolationScope } from '@sentry/core';
 
 import { captureError, flushErrorReports, type ErrorEvent } from '../platform/errorTracking';
-import { builtInSettings } from '../app/buildSettings';
+import { builtInSettings } from '../model/buildSettings';
 import { beforeSend, releaseName, startErrorReporting, startupErrorHandler } from './errorReporting';
 import {
   exceptionMessage,

@@ -1,4 +1,5 @@
-import { packagedImages, type PackagedPicture } from '../model/packagedImages';
+import { packagedImages } from '../model/builtInProject';
+import type { PackagedPicture } from '../model/records';
 import { logger } from '../platform/logger';
 
 const warnedPaths = new Set<string>();

@@ -1,12 +1,13 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { StyleSheet } from 'react-native';
 
 import { googleMobileAdsMock } from '../../../jest/googleMobileAdsMock';
 import { getAppConfig } from '../../app/getAppConfig';
-import { AdsConsentGate } from '../../services/ads/AdsConsentGate';
+import { appServices } from '../../services/appServices';
 import { AboutActivity } from '../../model/activities';
 import { AboutBody } from './AboutBody';
+import { renderInApp } from '../../../jest/renderInApp';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'cancel' })) }));
 
@@ -21,7 +22,7 @@ function styleOf(text: string) {
 
 describe('the About body', () => {
   it('shows the versions, the title with its quotes and the company line in colour entry 10', async () => {
-    await render(<AboutBody activity={about} config={config} theme={config.theme} />);
+    await renderInApp(<AboutBody activity={about} />, { config });
     for (const text of ['VERSION 2.0.7 / 3.3.3', '"Guide Tembu Sports Smartwatch"', 'Halvrun Corp 2019']) {
       expect(styleOf(text).color).toBe(BLACK);
     }
@@ -31,7 +32,7 @@ describe('the About body', () => {
   });
 
   it("opens the developer's page from a button outlined in colour entry 10", async () => {
-    await render(<AboutBody activity={about} config={config} theme={config.theme} />);
+    await renderInApp(<AboutBody activity={about} />, { config });
     const button = screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({ borderWidth: 1, borderColor: BLACK });
     fireEvent.press(button);
@@ -42,25 +43,19 @@ describe('the About body', () => {
     ['is not tinted without a background image', about, undefined],
     ['is tinted black at 45 % over a background image', withBackground, 'rgba(0, 0, 0, 0.451)'],
   ])('%s', async (_, activity, tint) => {
-    await render(<AboutBody activity={activity} config={config} theme={config.theme} />);
-    expect(StyleSheet.flatten(screen.root?.props.style).backgroundColor).toBe(tint);
+    await renderInApp(<AboutBody activity={activity} />, { config });
+    expect(StyleSheet.flatten(screen.getByTestId('aboutBody').props.style).backgroundColor).toBe(tint);
   });
 
-  it.each([
-    ['not offered where consent is not required', 'notRequired', false],
-    ['offered where the consent step asks for it', 'required', true],
-  ] as const)('privacy options are %s', async (_case, region, offered) => {
-    AdsConsentGate.resetForTests();
-    googleMobileAdsMock.reset();
-    googleMobileAdsMock.consent.region = region;
-    AdsConsentGate.instance().start();
-    googleMobileAdsMock.consent.answerForm();
-    await AdsConsentGate.instance().allowed();
-    await render(<AboutBody activity={about} config={config} theme={config.theme} />);
-    const button = screen.queryByRole('button', { name: 'PRIVACY OPTIONS' });
-    expect(button !== null).toBe(offered);
-    if (!button) return;
-    fireEvent.press(button);
+  it('offers the privacy options once the consent step asks for them, and opens the SDK form from there', async () => {
+    const privacyOptions = () => screen.queryByRole('button', { name: 'PRIVACY OPTIONS' });
+    await renderInApp(<AboutBody activity={about} />, { config });
+    expect(privacyOptions()).toBeNull();
+    googleMobileAdsMock.consent.region = 'required';
+    appServices().consent.start();
+    expect(privacyOptions()).toBeNull();
+    await act(async () => googleMobileAdsMock.consent.answerForm());
+    fireEvent.press(privacyOptions()!);
     expect(googleMobileAdsMock.consent.forms).toHaveLength(1);
   });
 });

@@ -5,8 +5,7 @@ import { getAppConfig } from '../../app/getAppConfig';
 import type { DashboardActivity } from '../../model/activities';
 import { NativeAdCard } from '../../model/dashboardItems';
 import { NativeAdUnit } from '../../model/adUnits';
-import { AdsConsentGate } from '../../services/ads/AdsConsentGate';
-import { NativeAdRegistry } from '../../services/ads/NativeAdRegistry';
+import { appServices } from '../../services/appServices';
 import { adsSdk } from '../../platform/ads';
 import type { LoadingNativeAdsController } from '../../platform/ads/LoadingNativeAdsController';
 import { ThemeInForce } from '../../ui/ThemeInForce';
@@ -21,9 +20,9 @@ const card = dashboard
   .find((item): item is NativeAdCard => item instanceof NativeAdCard)!;
 
 beforeAll(async () => {
-  NativeAdRegistry.instance().add(new NativeAdUnit('native-unit'));
-  AdsConsentGate.instance().start();
-  await AdsConsentGate.instance().allowed();
+  appServices().nativeAds.add(new NativeAdUnit('native-unit'));
+  appServices().consent.start();
+  await appServices().consent.allowed();
 });
 
 let controllers: LoadingNativeAdsController<unknown>[];

@@ -16,7 +16,7 @@ import {
 import { useBackHandler } from '../../ui/backRequests';
 import { launchAddress } from '../../services/launchAddress';
 import { createLinkRouter, type LinkEffect } from './linkRouter';
-import { PageFrame } from '../frame/PageFrame';
+import { PageFrame } from '../frame';
 import { PageLoadingIndicator } from './PageLoadingIndicator';
 import { logger } from '../../platform/logger';
 

@@ -3,24 +3,21 @@ import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppConfig } from '../../services/ConfigContext';
-import type { AppTheme } from '../../model/theme/AppTheme';
-import { AppBar } from '../frame/PageAppBar';
+import { useThemeInForce } from '../../ui/ThemeInForce';
+import { AppBar, appBarElevation, chromeOf } from '../frame';
 import { CrossFade } from '../../ui/CrossFade';
-import { appBarElevation, chromeOf } from '../frame/pageChrome';
 import type { DashboardActivity } from '../../model/activities';
 import { DashboardGrid } from './DashboardGrid';
-import { SearchBarPanel } from '../search/SearchBarPanel';
-import { useSearchResults } from '../search/SearchResultsState';
-import { SearchResultsView } from '../search/SearchResultsView';
-import { useQueryCallback } from '../search/search';
+import { SearchBarPanel, SearchResultsView, useQueryCallback, useSearchResults } from '../search';
 import { logger } from '../../platform/logger';
 
 /**
  * The dashboard's header (which scrolls away with the grid, neither pinned nor floating) over the grid,
  * or over the search results while a query is active.
  */
-export function DashboardBody({ activity, theme }: { activity: DashboardActivity; theme: AppTheme }) {
+export function DashboardBody({ activity }: { activity: DashboardActivity }) {
   const config = useAppConfig();
+  const theme = useThemeInForce();
   const items = activity.resolveItems(config.activities, warnOfMissingItem);
   const insets = useSafeAreaInsets();
   const headerHeight = insets.top + activity.appBarHeight;

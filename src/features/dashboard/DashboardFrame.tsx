@@ -1,9 +1,7 @@
-import { FrameShell } from '../frame/FrameShell';
-import { useThemeInForce } from '../../ui/ThemeInForce';
+import { FrameShell } from '../frame';
 import type { DashboardActivity } from '../../model/activities';
 import { DashboardBody } from './DashboardBody';
-import { SearchResultsProvider } from '../search/SearchResultsState';
-import { SearchToggleProvider } from '../search/SearchToggleState';
+import { SearchResultsProvider, SearchToggleProvider } from '../search';
 
 /** The page frame of a dashboard: its main area is the dashboard body, which lays out its own header. */
 export function DashboardFrame({ activity }: { activity: DashboardActivity }) {
@@ -11,13 +9,9 @@ export function DashboardFrame({ activity }: { activity: DashboardActivity }) {
     <FrameShell activity={activity}>
       <SearchToggleProvider>
         <SearchResultsProvider>
-          <ThemedDashboardBody activity={activity} />
+          <DashboardBody activity={activity} />
         </SearchResultsProvider>
       </SearchToggleProvider>
     </FrameShell>
   );
-}
-
-function ThemedDashboardBody({ activity }: { activity: DashboardActivity }) {
-  return <DashboardBody activity={activity} theme={useThemeInForce()} />;
 }

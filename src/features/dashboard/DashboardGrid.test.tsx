@@ -1,23 +1,21 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { act, render, screen, within } from '@testing-library/react-native';
+import { act, screen, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { googleMobileAdsMock } from '../../../jest/googleMobileAdsMock';
 import { NativeAdUnit } from '../../model/adUnits';
-import { AdsConsentGate } from '../../services/ads/AdsConsentGate';
-import { NativeAdRegistry } from '../../services/ads/NativeAdRegistry';
 import { getAppConfig } from '../../app/getAppConfig';
-import { ThemeInForce } from '../../ui/ThemeInForce';
 import type { DashboardActivity } from '../../model/activities';
 import { DashboardGrid } from './DashboardGrid';
+import { appServices } from '../../services/appServices';
+import { renderInApp } from '../../../jest/renderInApp';
 
 const config = getAppConfig();
 const dashboard = config.activities.find((entry) => entry.kind === 'dashboard')!.activity as DashboardActivity;
 
 beforeAll(async () => {
-  NativeAdRegistry.instance().add(new NativeAdUnit('native-unit'));
-  AdsConsentGate.instance().start();
-  await AdsConsentGate.instance().allowed();
+  appServices().nativeAds.add(new NativeAdUnit('native-unit'));
+  appServices().consent.start();
+  await appServices().consent.allowed();
 });
 beforeEach(() => {
   googleMobileAdsMock.reset();
@@ -28,13 +26,7 @@ const pageTitles = () => config.activities.filter((e) => e.kind === 'customPage'
 
 async function renderGrid() {
   const items = dashboard.resolveItems(config.activities, noItemMissing);
-  await render(
-    <NavigationContainer>
-      <ThemeInForce theme={config.theme}>
-        <DashboardGrid items={items} columns={2} header={<View />} onScroll={() => {}} />
-      </ThemeInForce>
-    </NavigationContainer>,
-  );
+  await renderInApp(<DashboardGrid items={items} columns={2} header={<View />} onScroll={() => {}} />, { config });
   return items;
 }
 

@@ -4,9 +4,7 @@ import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheti
 import type { ResolvedItem } from '../../model/activities';
 import type { NativeAdCard } from '../../model/dashboardItems';
 import { packRows, type GridRow } from './gridRows';
-import { NativeAdCardView } from '../ads/NativeAdCardView';
-import { DashboardNativeAdsProvider } from '../ads/dashboardNativeAds';
-import { NativeAdFailedNoticeContext } from '../ads/nativeAdFailedNotice';
+import { DashboardNativeAdsProvider, NativeAdCardView, NativeAdFailedNoticeContext } from '../ads';
 import { TileView } from './TileView';
 
 interface DashboardGridProps {

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { BannerAdSlot } from '../ads/BannerAdSlot';
-import { BannerRegistry } from '../../services/ads/BannerRegistry';
+import { BannerAdSlot } from '../ads';
 import { useAdsConsent } from '../../services/ads/useAdsConsent';
 import type { BannerAdUnit } from '../../model/adUnits';
 import type { ActivityDefinition } from '../../model/activities';
 import { BANNER_PLACEMENT } from '../../model/records';
 import { shuffled } from '../../model/shuffled';
+import { appServices } from '../../services/appServices';
 
 /** The banner source a strip shows: one of those whose placement the activity lists, picked at random. */
 export function pickBannerSource(
@@ -26,7 +26,7 @@ export function pickBannerSource(
  */
 function useBannerSource(activity: ActivityDefinition): BannerAdUnit | undefined {
   const { adsAllowed } = useAdsConsent();
-  const pick = () => ({ source: pickBannerSource(BannerRegistry.instance().sources, activity) });
+  const pick = () => ({ source: pickBannerSource(appServices().banners.sources, activity) });
   const [picked, setPicked] = useState(() => (adsAllowed ? pick() : undefined));
   if (adsAllowed && !picked) setPicked(pick());
   return picked?.source;

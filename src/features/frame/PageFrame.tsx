@@ -2,9 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ActivityDefinition } from '../../model/activities';
-import { SearchResultsProvider, useSearchResults } from '../search/SearchResultsState';
-import { SearchResultsView } from '../search/SearchResultsView';
-import { useQueryCallback } from '../search/search';
+import { SearchResultsProvider, SearchResultsView, useQueryCallback, useSearchResults } from '../search';
 import { CrossFade } from '../../ui/CrossFade';
 import { FrameShell } from './FrameShell';
 import { PageAppBar } from './PageAppBar';

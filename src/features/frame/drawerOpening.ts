@@ -1,7 +1,7 @@
-import { ActivityOpener } from '../../services/ActivityOpener';
 import type { PageNavigator } from '../../model/PageNavigator';
 import type { ActivityDefinition } from '../../model/activities';
 import type { DrawerControl } from './drawerControl';
+import { appServices } from '../../services/appServices';
 
 /** A drawer line's opening: once the listeners let it go on, the drawer closes and the page is pushed. */
 export function standardOpenThroughDrawer(
@@ -9,7 +9,7 @@ export function standardOpenThroughDrawer(
   drawer: DrawerControl | undefined,
   activity: ActivityDefinition,
 ): void {
-  void ActivityOpener.instance().open(activity, () => {
+  void appServices().opener.open(activity, () => {
     drawer?.close();
     navigator.push(activity.route);
   });

@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 
-import { PageHook } from '../../services/PageHook';
+import { appServices } from '../../services/appServices';
 
 /** After each drawn frame of a page build, the page hook is told. */
 export function usePageHookAfterFrames(): void {
   useEffect(() => {
-    const frame = requestAnimationFrame(() => PageHook.instance().afterFrame());
+    const frame = requestAnimationFrame(() => appServices().pageHook.afterFrame());
     return () => cancelAnimationFrame(frame);
   });
 }

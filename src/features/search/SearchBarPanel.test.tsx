@@ -1,9 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
-import { ConfigProvider } from '../../services/ConfigContext';
 import { getAppTheme } from '../../model/theme/AppTheme';
-import { BackRequestScope, useRequestBack } from '../../ui/backRequests';
+import { useRequestBack } from '../../ui/backRequests';
 import { search, useQueryCallback } from './search';
 import { SearchBarPanel } from './SearchBarPanel';
 import { configWith, keywordPage } from '../../../jest/searchFixture';
@@ -14,6 +13,7 @@ import {
   type SearchResults,
 } from './SearchResultsState';
 import { SearchToggleProvider, useSearchToggleStore } from './SearchToggleState';
+import { renderInApp } from '../../../jest/renderInApp';
 
 const config = configWith([
   keywordPage('/heart', 'Heart rate', ['heart', 'rate']),
@@ -45,16 +45,13 @@ function Page() {
 
 async function renderPage(leavePage = jest.fn()) {
   emitted = [];
-  await render(
-    <ConfigProvider config={config}>
-      <BackRequestScope leavePage={leavePage}>
-        <SearchToggleProvider>
-          <SearchResultsProvider>
-            <Page />
-          </SearchResultsProvider>
-        </SearchToggleProvider>
-      </BackRequestScope>
-    </ConfigProvider>,
+  await renderInApp(
+    <SearchToggleProvider>
+      <SearchResultsProvider>
+        <Page />
+      </SearchResultsProvider>
+    </SearchToggleProvider>,
+    { config, leavePage },
   );
   return leavePage;
 }

@@ -1,23 +1,19 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Keyboard, Text } from 'react-native';
+import { Keyboard } from 'react-native';
 
-import { ActivityOpener } from '../../services/ActivityOpener';
 import type { AppConfig } from '../../model/AppConfig';
-import { ConfigProvider } from '../../services/ConfigContext';
 import { getAppTheme } from '../../model/theme/AppTheme';
 import { useQueryCallback } from './search';
 import { builtInActivities, configWith, keywordPage } from '../../../jest/searchFixture';
 import { SearchResultsProvider } from './SearchResultsState';
 import { SearchResultsView } from './SearchResultsView';
+import { appServices } from '../../services/appServices';
+import { renderInApp } from '../../../jest/renderInApp';
 
 const heartRate = keywordPage('/heart', 'Heart rate', ['heart', 'rate']);
 const monitor = keywordPage('/monitor', 'Heart rate monitor', ['heart', 'rate', 'monitor']);
 const withKeywords = configWith([monitor, heartRate]);
-
-const Stack = createNativeStackNavigator();
 
 function Query({ text }: { text: string }) {
   const onQuery = useQueryCallback();
@@ -26,26 +22,12 @@ function Query({ text }: { text: string }) {
 }
 
 async function renderResults(config: AppConfig, query: string, variant: 'page' | 'dashboard' = 'page') {
-  await render(
-    <ConfigProvider config={config}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="/results">
-            {() => (
-              <SearchResultsProvider>
-                <Query text={query} />
-                <SearchResultsView variant={variant} theme={getAppTheme()} topInset={80} />
-              </SearchResultsProvider>
-            )}
-          </Stack.Screen>
-          {config.activities.map(({ activity }) => (
-            <Stack.Screen key={activity.route} name={activity.route}>
-              {() => <Text>{`Page ${activity.title}`}</Text>}
-            </Stack.Screen>
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </ConfigProvider>,
+  await renderInApp(
+    <SearchResultsProvider>
+      <Query text={query} />
+      <SearchResultsView variant={variant} theme={getAppTheme()} topInset={80} />
+    </SearchResultsProvider>,
+    { config },
   );
 }
 
@@ -62,7 +44,7 @@ describe('search results view', () => {
 
   it('opens a tapped result through the activity opener', async () => {
     const asked: string[] = [];
-    ActivityOpener.instance().addListener({
+    appServices().opener.addListener({
       interceptOpening: (activity) => (asked.push(activity.route), false),
       beforeOpen: () => {},
     });

@@ -1,5 +1,7 @@
+import type { ProjectColourScheme, ProjectTheme } from '../AppProject';
+import { builtInProject } from '../builtInProject';
+import * as fromProject from '../fromProject';
 import type { CardShape, Colour, IconStyle } from '../records';
-import { roundedCardShape } from '../records';
 import { cssColour, withOpacity } from './colour';
 import { fontLookup } from './fontLookup';
 import { recolourTextStyles, typeScaleSlots, type AppTextStyle, type TextStyleSet } from './textStyles';
@@ -42,22 +44,6 @@ export interface AppTheme {
   readonly appBarStyle: AppBarStyle | undefined;
 }
 
-export const appColourScheme: AppColourScheme = Object.freeze({
-  primary: 0xff206150,
-  primaryVariant: 0xff15473a,
-  secondary: 0xff265795,
-  secondaryVariant: 0xff1e4478,
-  surface: 0xffb5daea,
-  background: 0xfff1f7f5,
-  error: 0xffb00020,
-  onPrimary: 0xffffffff,
-  onSecondary: 0xff000000,
-  onSurface: 0xff000000,
-  onBackground: 0xff000000,
-  onError: 0xffffffff,
-  brightness: 'light',
-});
-
 /** The material (2018) colour roles the components draw with. */
 export interface MaterialTheme {
   readonly dark: boolean;
@@ -92,12 +78,16 @@ export function deriveBaseTheme(scheme: AppColourScheme): MaterialTheme {
   });
 }
 
-function lightTypeScale(): TextStyleSet {
-  const sizes = [96, 60, 48, 34, 24, 20, 16, 14, 16, 14, 12, 14, 10];
-  const entries = typeScaleSlots.map((slot, i) => [
-    slot,
-    fontLookup('Roboto', { fontSize: sizes[i], fontWeight: '300', fontStyle: 'normal' } as AppTextStyle),
-  ]);
+function colourSchemeOf({ brightness, ...colours }: ProjectColourScheme): AppColourScheme {
+  const numbers = Object.entries(colours).map(([role, colour]) => [role, fromProject.colour(colour)]);
+  return Object.freeze({ ...Object.fromEntries(numbers), brightness }) as AppColourScheme;
+}
+
+function typeScaleOf(typeScale: ProjectTheme['typeScale']): TextStyleSet {
+  const entries = typeScaleSlots.map((slot) => {
+    const { fontFamily, ...style } = typeScale[slot];
+    return [slot, fontLookup(fontFamily, style)];
+  });
   return Object.fromEntries(entries) as TextStyleSet;
 }
 
@@ -105,9 +95,9 @@ export function iconStyleOf(colour: Colour): IconStyle {
   return Object.freeze({ colour, opacity: 1.0, size: 20 });
 }
 
-function buildAppTheme(): AppTheme {
-  const scheme = appColourScheme;
-  const scale = lightTypeScale();
+function buildAppTheme(project: ProjectTheme): AppTheme {
+  const scheme = colourSchemeOf(project.colourScheme);
+  const scale = typeScaleOf(project.typeScale);
   return Object.freeze({
     colourScheme: scheme,
     base: deriveBaseTheme(scheme),
@@ -116,8 +106,8 @@ function buildAppTheme(): AppTheme {
     thirdTextStyles: recolourTextStyles(scale, scheme.onSecondary, scheme.onSecondary),
     iconStyle: iconStyleOf(scheme.onBackground),
     secondIconStyle: iconStyleOf(scheme.onPrimary),
-    componentShape: roundedCardShape(0xff15473a, 1, 5),
-    typography: 'material2018',
+    componentShape: project.componentShape && fromProject.cardShape(project.componentShape),
+    typography: project.typography,
     appBarStyle: undefined,
   });
 }
@@ -126,7 +116,7 @@ let appTheme: AppTheme | undefined;
 
 /** The app-wide theme, built on first use and shared. */
 export function getAppTheme(): AppTheme {
-  appTheme ??= buildAppTheme();
+  appTheme ??= buildAppTheme(builtInProject.theme);
   return appTheme;
 }
 

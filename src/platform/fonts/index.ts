@@ -2,28 +2,6 @@ import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
 import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import * as Font from 'expo-font';
 
-import { fontFamilyNames } from './fontFamilyNames';
-
-export interface FontStyle {
-  readonly fontFamily?: string;
-  readonly fontWeight?: string;
-  readonly fontStyle?: 'normal' | 'italic';
-}
-
-/** The weights the app carries files for; other weights fall back to the family name alone. */
-const bundledFaces: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  Roboto: { '300': 'Roboto_300Light' },
-  Lato: { '700': 'Lato_700Bold' },
-};
-
-export const fontFamilies: ReadonlySet<string> = new Set(fontFamilyNames);
-
-/** Gives a style the font of a catalogue family, using the bundled face for its weight. */
-export function applyFontFamily<S extends FontStyle>(family: string, style: S): S & { fontFamily: string } {
-  const face = bundledFaces[family]?.[style.fontWeight ?? '400'];
-  return { ...style, fontFamily: face ?? family };
-}
-
 /** Icon font names of the app definition, as the app registers their files. */
 const iconFontFamilies: Readonly<Record<string, string>> = {
   FontAwesome5: 'FontAwesome5Free-Regular',

@@ -1,5 +1,3 @@
-export type LogLevel = 'debug' | 'info' | 'warn' | 'error';
-
 export type DebugWriter = (...parts: unknown[]) => void;
 
 const consoleDebug: DebugWriter = (...parts) => console.debug(...parts);

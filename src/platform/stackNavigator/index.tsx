@@ -8,8 +8,11 @@ import {
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
-import type { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
+
+import type { PageStack } from './types';
+
+export type { PageStack } from './types';
 
 type WebStackProps = DefaultNavigatorOptions<
   ParamListBase,
@@ -49,8 +52,7 @@ function WebStackNavigator({ id, initialRouteName, children, screenOptions, scre
   );
 }
 
-export const createStackNavigator = ((config?: object) =>
-  createNavigatorFactory(WebStackNavigator)(config)) as typeof createNativeStackNavigator;
+export const createStackNavigator = (): PageStack => createNavigatorFactory(WebStackNavigator)();
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

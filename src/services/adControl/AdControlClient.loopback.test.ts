@@ -2,7 +2,7 @@ import { createServer } from 'node:net';
 import { runInThisContext } from 'node:vm';
 
 import { startServiceProcess, type ServiceProcess } from '../../../tools/adControlService/serviceProcess';
-import { builtInSettings } from '../../app/buildSettings';
+import { builtInSettings } from '../../model/buildSettings';
 import { AdControlClient, RE_PING_INTERVAL_MS, REQUEST_TIMEOUT_MS } from './AdControlClient';
 import type { AdControlSettings } from '../../model/AdControlSettings';
 import type { FetchFunction } from './HttpClient';

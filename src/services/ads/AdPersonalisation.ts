@@ -1,12 +1,5 @@
 /** Whether ads may be personalised. This app never personalises: the answer is always false. */
 export class AdPersonalisation {
-  private static shared: AdPersonalisation | undefined;
-
-  static instance(): AdPersonalisation {
-    AdPersonalisation.shared ??= new AdPersonalisation();
-    return AdPersonalisation.shared;
-  }
-
   private answer: Promise<boolean> | undefined;
 
   /** Starts the answer on first ask; every reader waits for that same answer. */

@@ -16,18 +16,6 @@ const undecided: AdsConsentView = Object.freeze({ adsAllowed: false, privacyOpti
  * only once its answer allows them. A launch whose consent step fails runs without ads.
  */
 export class AdsConsentGate {
-  private static shared: AdsConsentGate | undefined;
-
-  static instance(): AdsConsentGate {
-    AdsConsentGate.shared ??= new AdsConsentGate();
-    return AdsConsentGate.shared;
-  }
-
-  /** Forgets the launch's consent step, so that a test can run another. */
-  static resetForTests(): void {
-    AdsConsentGate.shared = undefined;
-  }
-
   private started = false;
   private current = undecided;
   private readonly listeners = new Set<() => void>();

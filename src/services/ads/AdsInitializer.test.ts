@@ -18,13 +18,10 @@ function freshProcess(os: 'android' | 'ios', apiLevel: number | null) {
 function requireAll() {
   return {
     runAdsStartup: (require('./AdsInitializer') as typeof import('./AdsInitializer')).runAdsStartup,
-    units: require('../../model/adUnits') as typeof import('../../model/adUnits'),
-    ActivityOpener: (require('../ActivityOpener') as typeof import('../ActivityOpener')).ActivityOpener,
+    units: require('./adUnitLists') as typeof import('./adUnitLists'),
+    appServices: (require('../appServices') as typeof import('../appServices')).appServices,
     AdControlClient: (require('../adControl/AdControlClient') as typeof import('../adControl/AdControlClient'))
       .AdControlClient,
-    BannerRegistry: (require('./BannerRegistry') as typeof import('./BannerRegistry')).BannerRegistry,
-    NativeAdRegistry: (require('./NativeAdRegistry') as typeof import('./NativeAdRegistry')).NativeAdRegistry,
-    AdsConsentGate: (require('./AdsConsentGate') as typeof import('./AdsConsentGate')).AdsConsentGate,
     InterstitialManager: (require('./InterstitialManager') as typeof import('./InterstitialManager'))
       .InterstitialManager,
     sdk: (require('../../../jest/googleMobileAdsMock') as typeof import('../../../jest/googleMobileAdsMock'))
@@ -79,25 +76,25 @@ describe('runAdsStartup', () => {
     expect(logSpy.mock.calls.some(([line]) => String(line).startsWith('Ping url -> http://127.0.0.1:9/v3/ping/'))).toBe(
       true,
     );
-    const listeners = process.ActivityOpener.instance().openingListeners;
+    const listeners = process.appServices().opener.openingListeners;
     const interstitialRequests = process.sdk.interstitials;
     if (!ads) {
       expect(listeners).toEqual([]);
-      expect(process.BannerRegistry.instance().sources).toEqual([]);
-      expect(process.NativeAdRegistry.instance().units).toEqual([]);
+      expect(process.appServices().banners.sources).toEqual([]);
+      expect(process.appServices().nativeAds.units).toEqual([]);
       expect(interstitialRequests).toEqual([]);
       return;
     }
     expect(listeners).toHaveLength(2);
     const [manager, bannerRegistry] = listeners;
     expect(manager).toBeInstanceOf(process.InterstitialManager);
-    expect(bannerRegistry).toBe(process.BannerRegistry.instance());
+    expect(bannerRegistry).toBe(process.appServices().banners);
     expect((manager as InstanceType<typeof process.InterstitialManager>).units).toEqual(config.interstitialAdUnits);
     expect((manager as InstanceType<typeof process.InterstitialManager>).minimumInterval).toBe(120000);
     expect(config.interstitialAdUnits[0].owner).toBe(manager);
-    expect(process.BannerRegistry.instance().sources).toEqual(config.bannerAdUnits);
+    expect(process.appServices().banners.sources).toEqual(config.bannerAdUnits);
     expect(config.bannerAdUnits[0].owner).toBe(bannerRegistry);
-    expect(process.NativeAdRegistry.instance().units).toEqual(config.nativeAdUnits);
+    expect(process.appServices().nativeAds.units).toEqual(config.nativeAdUnits);
     // The first load is requested as soon as consent allows, non-personalised.
     expect(interstitialRequests.map((ad) => [ad.adUnitId, ad.loadCount, ad.requestOptions])).toEqual([
       ['interstitial-unit', 1, { requestNonPersonalizedAdsOnly: true }],
@@ -115,8 +112,8 @@ describe('runAdsStartup', () => {
       interstitialInterval: 120000,
       adControl,
     });
-    expect(process.ActivityOpener.instance().openingListeners).toEqual([process.BannerRegistry.instance()]);
-    expect(process.NativeAdRegistry.instance().units).toEqual([]);
+    expect(process.appServices().opener.openingListeners).toEqual([process.appServices().banners]);
+    expect(process.appServices().nativeAds.units).toEqual([]);
   });
 });
 
@@ -124,7 +121,7 @@ describe('consent at launch', () => {
   const requests = (process: ReturnType<typeof freshProcess>) => ({
     initialised: process.sdk.initialize.mock.calls.length,
     interstitials: process.sdk.interstitials.length,
-    consent: process.AdsConsentGate.instance().view,
+    consent: process.appServices().consent.view,
   });
 
   async function startIn(region: 'notRequired' | 'required' | 'failure') {
@@ -148,7 +145,7 @@ describe('consent at launch', () => {
 
   it('where it is required, initialises and requests nothing until the form is answered', async () => {
     const { process, config } = await startIn('required');
-    const manager = process.ActivityOpener.instance().openingListeners[0] as InstanceType<
+    const manager = process.appServices().opener.openingListeners[0] as InstanceType<
       typeof process.InterstitialManager
     >;
     // Registered in their order, so the listeners after them keep theirs.
@@ -172,9 +169,9 @@ describe('consent at launch', () => {
   it('that fails is logged and leaves the app without ads, its formats registered but nothing requested', async () => {
     const { process, config } = await startIn('failure');
     expect(logSpy).toHaveBeenCalledWith('Gathering ads consent failed; the app runs without ads', expect.any(Error));
-    expect(process.ActivityOpener.instance().openingListeners).toHaveLength(2);
-    expect(process.BannerRegistry.instance().sources).toEqual(config.bannerAdUnits);
-    (process.ActivityOpener.instance().openingListeners[0] as InstanceType<typeof process.InterstitialManager>).load(
+    expect(process.appServices().opener.openingListeners).toHaveLength(2);
+    expect(process.appServices().banners.sources).toEqual(config.bannerAdUnits);
+    (process.appServices().opener.openingListeners[0] as InstanceType<typeof process.InterstitialManager>).load(
       config.interstitialAdUnits[0],
     );
     expect(requests(process)).toEqual({

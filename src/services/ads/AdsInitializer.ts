@@ -1,12 +1,8 @@
 import { AdControlClient } from '../adControl/AdControlClient';
-import { ActivityOpener } from '../ActivityOpener';
 import type { AppConfig } from '../../model/AppConfig';
 import { deviceInfo, platformName, type PlatformName } from '../../platform/device';
-import { AdPersonalisation } from './AdPersonalisation';
-import { AdsConsentGate } from './AdsConsentGate';
-import { BannerRegistry } from './BannerRegistry';
 import { InterstitialManager } from './InterstitialManager';
-import { NativeAdRegistry } from './NativeAdRegistry';
+import { appServices } from '../appServices';
 
 export type AdsStartupConfig = Pick<
   AppConfig,
@@ -31,12 +27,11 @@ export async function runAdsStartup(config: AdsStartupConfig): Promise<void> {
     if (androidSdkLevel < MINIMUM_ANDROID_SDK_LEVEL) return;
   }
 
-  const personalised = AdPersonalisation.instance().ask();
-  const consent = AdsConsentGate.instance();
+  const personalised = appServices().personalisation.ask();
+  const { consent, opener } = appServices();
   consent.start();
-  const opener = ActivityOpener.instance();
 
-  const nativeRegistry = NativeAdRegistry.instance();
+  const nativeRegistry = appServices().nativeAds;
   for (const unit of config.nativeAdUnits) nativeRegistry.add(unit);
   for (const unit of nativeRegistry.units) {
     void personalised.then((answer) => (unit.personalised = answer));
@@ -56,7 +51,7 @@ export async function runAdsStartup(config: AdsStartupConfig): Promise<void> {
   }
 
   if (config.bannerAdUnits.length > 0) {
-    const bannerRegistry = BannerRegistry.instance();
+    const bannerRegistry = appServices().banners;
     for (const unit of config.bannerAdUnits) bannerRegistry.add(unit);
     opener.addListener(bannerRegistry);
     for (const unit of bannerRegistry.sources) {

@@ -8,16 +8,18 @@ import type { FetchFunction } from '../adControl/HttpClient';
 import { ActivityOpener } from '../ActivityOpener';
 import { getAppTheme } from '../../model/theme/AppTheme';
 import { buildBuiltInContent } from '../../model/builtInContent';
+import { builtInProject } from '../../model/builtInProject';
 import { InterstitialAdUnit } from '../../model/adUnits';
-import { AdsConsentGate } from './AdsConsentGate';
 import { InterstitialManager } from './InterstitialManager';
+import { appServices } from '../appServices';
 import { setDebugWriter } from '../../platform/logger';
+import { builtInSettings } from '../../model/buildSettings';
 
 // jest-expo stubs the global fetch; Node's own reaches the loopback service below.
 const nodeFetch = runInThisContext('fetch') as FetchFunction;
 const start = Date.UTC(2024, 4, 1, 10, 0, 0);
 
-const { activities } = buildBuiltInContent(getAppTheme(), 'Guide');
+const { activities } = buildBuiltInContent(builtInProject, getAppTheme(), builtInSettings.developerPageAddress);
 const page = activities.find((entry) => entry.kind === 'customPage')!.activity;
 const about = activities.find((entry) => entry.kind === 'about')!.activity;
 
@@ -27,8 +29,8 @@ let pingAnswer: Record<string, unknown> = {};
 
 beforeAll(async () => {
   // Consent is not required here: ads may be requested.
-  AdsConsentGate.instance().start();
-  await AdsConsentGate.instance().allowed();
+  appServices().consent.start();
+  await appServices().consent.allowed();
   service = createServer((request, response) => {
     const isPing = request.url?.startsWith('/v3/ping/');
     response.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });

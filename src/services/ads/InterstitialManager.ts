@@ -1,11 +1,11 @@
 import { AdControlClient } from '../adControl/AdControlClient';
-import type { OpeningListener } from '../ActivityOpener';
+import type { OpeningListener } from '../../model/OpeningListener';
 import type { ActivityDefinition } from '../../model/activities';
 import { INTERSTITIAL_PLACEMENT } from '../../model/records';
-import { AdsConsentGate } from './AdsConsentGate';
 import { adsSdk, type AdError, type InterstitialAd } from '../../platform/ads';
 import type { InterstitialAdUnit } from '../../model/adUnits';
 import { logger } from '../../platform/logger';
+import { appServices } from '../appServices';
 
 const ADMOB_NETWORK = 'admob';
 
@@ -55,7 +55,7 @@ export class InterstitialManager implements OpeningListener {
 
   load(unit: InterstitialAdUnit): void {
     // Start-up loads each unit once consent allows ads; until then, or without consent, nothing is requested.
-    if (!AdsConsentGate.instance().view.adsAllowed) return;
+    if (!appServices().consent.view.adsAllowed) return;
     unit.loading = true;
     unit.loaded = false;
     adsSdk.loadInterstitial(

@@ -2,13 +2,6 @@ import type { NativeAdUnit } from '../../model/adUnits';
 
 /** The native ad units registered at start-up. */
 export class NativeAdRegistry {
-  private static shared: NativeAdRegistry | undefined;
-
-  static instance(): NativeAdRegistry {
-    NativeAdRegistry.shared ??= new NativeAdRegistry();
-    return NativeAdRegistry.shared;
-  }
-
   private readonly registered: NativeAdUnit[] = [];
 
   get units(): readonly NativeAdUnit[] {

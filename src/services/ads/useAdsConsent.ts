@@ -1,9 +1,10 @@
 import { useSyncExternalStore } from 'react';
 
-import { AdsConsentGate, type AdsConsentView } from './AdsConsentGate';
+import { appServices } from '../appServices';
+import type { AdsConsentView } from './AdsConsentGate';
 
 /** What consent allows, following the launch's consent step. */
 export function useAdsConsent(): AdsConsentView {
-  const gate = AdsConsentGate.instance();
+  const gate = appServices().consent;
   return useSyncExternalStore(gate.subscribe, () => gate.view);
 }

@@ -1,7 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { packagedImages } from './packagedImages';
+import { appProjectPaths } from '../../tools/appProject/appProjectPaths';
+import { projectModule } from '../../tools/appProject/projectModule';
+import { packagedImages } from './builtInProject';
 
 // Under Jest a required picture is only a stub number, so the files themselves are checked on disk.
 const assetsRoot = join(__dirname, '..', '..', 'assets');
@@ -15,8 +17,15 @@ function picturesOnDisk(folder: string): string[] {
   });
 }
 
-describe('packagedImages', () => {
-  it('names exactly the PNG files packaged under downloaded_assets, each a real PNG', () => {
+describe('the built-in project module', () => {
+  it('is what the generator writes from assets/app-project.json', () => {
+    const paths = appProjectPaths({});
+    const project = JSON.parse(readFileSync(paths.projectFile, 'utf8'));
+    const expected = projectModule(project, { ...paths, shownProjectFile: 'assets/app-project.json' });
+    expect(readFileSync(paths.outFile, 'utf8')).toBe(expected);
+  });
+
+  it('packages exactly the PNG files under downloaded_assets, each a real PNG', () => {
     const mapped = [...packagedImages.keys()];
     expect([...mapped].sort()).toEqual(picturesOnDisk('downloaded_assets').sort());
     for (const assetPath of mapped) {

@@ -1,0 +1,55 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { backgroundOf, pageHeading, pageTitles } from './appPage';
+
+// A second app, built from e2e/fixtures/herbGarden/app-project.json alone; e2e/run.mjs serves it.
+test.use({ baseURL: process.env.E2E_SECOND_APP_URL });
+
+const HERBS = ['Basil', 'Mint', 'Rosemary'];
+
+async function openHerbGarden(page: Page) {
+  await page.goto('/?interstitialAds=nofill');
+  await expect(page.getByText('Your privacy', { exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect(pageHeading(page, 'My herbs')).toBeVisible();
+}
+
+test('shows its own title, colours and three tiles, and nothing of the guide', async ({ page }) => {
+  await openHerbGarden(page);
+  await expect(page).toHaveTitle('"Balcony Herb Garden"');
+  const tiles = page.getByTestId('dashboardTile');
+  await expect(tiles).toHaveCount(3);
+  for (const [i, herb] of HERBS.entries()) await expect(tiles.nth(i).getByRole('button', { name: herb })).toBeVisible();
+  expect(await backgroundOf(page, 'appBar')).toBe('rgb(91, 42, 134)');
+  await expect(page.getByTestId('nativeAdCard')).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  await expect(page.getByText('Balcony Herb Garden', { exact: true }).last()).toBeVisible();
+  for (const line of ['My herbs', ...HERBS]) {
+    await expect(page.getByRole('button', { name: line, exact: true }).last()).toBeVisible();
+  }
+  for (const text of ['Dashboard', ...pageTitles]) await expect(page.getByText(text, { exact: true })).toHaveCount(0);
+  await expect(page.getByText(/Tembu/)).toHaveCount(0);
+});
+
+test("a tile opens its page from the project's own files, on its own app-bar colour", async ({ page }) => {
+  await openHerbGarden(page);
+  await page.getByTestId('dashboardTile').getByRole('button', { name: 'Mint' }).click();
+  await expect(pageHeading(page, 'Mint')).toBeVisible();
+  expect(await backgroundOf(page, 'appBar')).toBe('rgb(0, 137, 123)');
+  const webView = page.locator('iframe').locator('visible=true').contentFrame();
+  await expect(webView.getByRole('heading', { name: 'Mint', level: 1 })).toBeVisible();
+  await expect(webView.getByText(/^Mint spreads fast/)).toBeVisible();
+  const picture = webView.locator('img');
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(48);
+});
+
+test('About shows its title, versions and company line', async ({ page }) => {
+  await openHerbGarden(page);
+  await page.getByTestId('appBar').getByRole('button', { name: 'About' }).click();
+  await expect(pageHeading(page, 'About')).toBeVisible();
+  for (const text of ['VERSION 2.0.7 / 1.0.2', '"Balcony Herb Garden"', 'Greenstep Studio 2024']) {
+    await expect(page.getByText(text, { exact: true })).toBeVisible();
+  }
+  await expect(page.getByText('Halvrun Corp 2019')).toHaveCount(0);
+});

@@ -1,0 +1,5 @@
+export { FrameShell } from './FrameShell';
+export { AppBar } from './PageAppBar';
+export { PageFrame } from './PageFrame';
+export { PageScope } from './PageScope';
+export { appBarElevation, chromeOf } from './pageChrome';

@@ -1,0 +1,16 @@
+import type { ProjectSettings } from './AppProject';
+import { builtInProject } from './builtInProject';
+
+/**
+ * Values a build may set through the Expo config's `extra`; the project's settings are the defaults. Two belong to
+ * the build rather than the project: `easBuildProfile`, the EAS build profile (empty in a local build, which counts
+ * as development), and `syntheticTileCount`, for benchmarks only: a count of synthetic dashboard tiles in place of
+ * the project's.
+ */
+export type BuildSettings = Readonly<ProjectSettings & { easBuildProfile: string; syntheticTileCount: string }>;
+
+export const builtInSettings: BuildSettings = Object.freeze({
+  ...builtInProject.settings,
+  easBuildProfile: '',
+  syntheticTileCount: '',
+});

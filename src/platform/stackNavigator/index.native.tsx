@@ -1,0 +1,20 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ReactNode } from 'react';
+
+import type { PageStack } from './types';
+
+export type { PageStack } from './types';
+
+const noHeader = { headerShown: false };
+
+export function createStackNavigator(): PageStack {
+  const Stack = createNativeStackNavigator();
+  return {
+    Navigator: ({ initialRouteName, children }: { initialRouteName: string; children: ReactNode }) => (
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={noHeader}>
+        {children}
+      </Stack.Navigator>
+    ),
+    Screen: Stack.Screen,
+  };
+}

@@ -1,0 +1,36 @@
+import { ActivityOpener } from './ActivityOpener';
+import { AnalyticsListener } from './AnalyticsListener';
+import { PageHook } from './PageHook';
+import { AdPersonalisation } from './ads/AdPersonalisation';
+import { AdsConsentGate } from './ads/AdsConsentGate';
+import { BannerRegistry } from './ads/BannerRegistry';
+import { NativeAdRegistry } from './ads/NativeAdRegistry';
+
+/**
+ * The app-wide objects, made together on first use and kept for the whole run: everyone reaches the same
+ * ones through here. (The ad control client keeps its own accessor, which must fail before it exists.)
+ */
+export interface AppServices {
+  readonly opener: ActivityOpener;
+  readonly analytics: AnalyticsListener;
+  readonly pageHook: PageHook;
+  readonly personalisation: AdPersonalisation;
+  readonly consent: AdsConsentGate;
+  readonly banners: BannerRegistry;
+  readonly nativeAds: NativeAdRegistry;
+}
+
+let services: AppServices | undefined;
+
+export function appServices(): AppServices {
+  services ??= Object.freeze({
+    opener: new ActivityOpener(),
+    analytics: new AnalyticsListener(),
+    pageHook: new PageHook(),
+    personalisation: new AdPersonalisation(),
+    consent: new AdsConsentGate(),
+    banners: new BannerRegistry(),
+    nativeAds: new NativeAdRegistry(),
+  });
+  return services;
+}

@@ -1,0 +1,25 @@
+// The build step that turns a project file into the typed data module of the app's built-in definition. A
+// project with faults stops it with all of them and leaves the module as it was. CommonJS, so that the Expo
+// config can run it too.
+const path = require('node:path');
+
+const { AppProjectError } = require('./AppProjectError');
+const { projectModule } = require('./projectModule');
+const { readAppProject } = require('./readAppProject');
+const { writeAtomically } = require('./writeAtomically');
+
+/** Checks projectFile and writes its module to outFile; answers the project and whether the file changed. */
+function generateAppProject({ projectFile, outFile, modelDir, root }) {
+  const relative = path.relative(root, projectFile);
+  // A project outside the repository is named as it is.
+  const shownProjectFile = relative.startsWith('..') ? projectFile : relative.split(path.sep).join('/');
+  const { project, faults } = readAppProject(projectFile);
+  if (faults.length > 0) throw new AppProjectError(shownProjectFile, faults);
+  const written = writeAtomically(
+    outFile,
+    projectModule(project, { projectFile, outFile, modelDir, shownProjectFile }),
+  );
+  return { project, written };
+}
+
+module.exports = { generateAppProject };

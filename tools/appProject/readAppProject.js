@@ -1,0 +1,37 @@
+// Reads a project file and finds all its faults at once: JSON syntax, the schema, then the content.
+const fs = require('node:fs');
+const path = require('node:path');
+
+const { contentFaults } = require('./contentFaults');
+const { schemaFaults } = require('./schemaFaults');
+
+function parsed(projectFile) {
+  let text;
+  try {
+    text = fs.readFileSync(projectFile, 'utf8');
+  } catch (error) {
+    return { faults: [{ path: '$', message: `cannot be read (${error.code ?? error.message})` }] };
+  }
+  try {
+    return { project: JSON.parse(text), faults: [] };
+  } catch (error) {
+    return { faults: [{ path: '$', message: `is not JSON: ${error.message}` }] };
+  }
+}
+
+/**
+ * The project and its faults ({ path, message }): the schema's first, then the content's, each in document order.
+ * A value the schema already faults is not faulted again for what follows from that.
+ */
+function readAppProject(projectFile) {
+  const { project, faults } = parsed(projectFile);
+  if (faults.length > 0) return { project, faults };
+  const lines = new Set();
+  const once = ({ path: at, message }) => !lines.has(`${at} ${message}`) && lines.add(`${at} ${message}`);
+  const schema = schemaFaults(project).filter(once);
+  const faulted = new Set(schema.map(({ path: at }) => at));
+  const content = contentFaults(project, path.dirname(projectFile)).filter(({ path: at }) => !faulted.has(at));
+  return { project, faults: [...schema, ...content] };
+}
+
+module.exports = { readAppProject };

@@ -1,0 +1,19 @@
+// Writes a file whole or not at all: readers see the old content or the new, never a part. An unchanged file is
+// left alone, so that watchers and caches see nothing new.
+const fs = require('node:fs');
+const path = require('node:path');
+
+function writeAtomically(file, content) {
+  if (fs.existsSync(file) && fs.readFileSync(file, 'utf8') === content) return false;
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  const temporary = `${file}.${process.pid}.tmp`;
+  try {
+    fs.writeFileSync(temporary, content);
+    fs.renameSync(temporary, file);
+  } finally {
+    fs.rmSync(temporary, { force: true });
+  }
+  return true;
+}
+
+module.exports = { writeAtomically };
