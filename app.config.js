@@ -21,6 +21,11 @@ const extra = Object.fromEntries(
   extraKeys.filter((key) => process.env[envName(key)]).map((key) => [key, process.env[envName(key)]]),
 );
 
+// Store builds take their build number from EAS, which starts from the project's and counts up (eas.json).
+
+// The theme's primary colour (0xAARRGGBB in the project), for the launch screen and the Android recents bar.
+const primaryColour = `#${project.theme.colourScheme.primary.slice(-6)}`;
+
 module.exports = {
   expo: {
     name: project.title,
@@ -29,21 +34,42 @@ module.exports = {
     orientation: 'portrait',
     scheme: 'zarvoniV3',
     platforms: ['android', 'ios', 'web'],
+    icon: './assets/appIcon/icon.png',
+    primaryColor: primaryColour,
     android: {
       package: project.applicationId,
       versionCode: project.versionCode,
+      adaptiveIcon: {
+        foregroundImage: './assets/appIcon/adaptiveForeground.png',
+        backgroundImage: './assets/appIcon/adaptiveBackground.png',
+      },
+      // Added by the template or its libraries (storage by the file-system module); the app never draws over
+      // other apps, touches shared storage or vibrates.
+      blockedPermissions: [
+        'android.permission.SYSTEM_ALERT_WINDOW',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.VIBRATE',
+      ],
     },
     ios: {
       bundleIdentifier: project.applicationId,
       buildNumber: String(project.versionCode),
+      // Only the system's https: no export compliance documents are needed.
+      config: { usesNonExemptEncryption: false },
     },
     web: {
       bundler: 'metro',
       output: 'single',
     },
     plugins: [
+      'expo-dev-client',
       'expo-font',
       'expo-web-browser',
+      [
+        'expo-splash-screen',
+        { backgroundColor: primaryColour, image: './assets/appIcon/adaptiveForeground.png', imageWidth: 240 },
+      ],
       [
         'react-native-google-mobile-ads',
         {
@@ -62,6 +88,9 @@ module.exports = {
         },
       ],
       './plugins/withLaunchQueries',
+      './plugins/withReleaseSigning',
+      './plugins/withCleartextOffInRelease',
+      './plugins/withCrashReportUploads',
     ],
     extra,
   },

@@ -1,6 +1,19 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+// Files that run only on the developer's machine or in tests may use devDependencies.
+const developmentFiles = [
+  '**/*.test.{ts,tsx,js}',
+  '**/testing/**',
+  '*.config.{js,ts}',
+  'jest.setup.ts',
+  'jest/**',
+  'e2e/**',
+  'bench/**',
+  'tools/**',
+  'plugins/**',
+];
+
 // The rooms of src/ and the other rooms each may import. The model may name the platform's contract types
 // (`import type`), never run platform code. The plugin is already part of Expo's config, so the rule runs
 // in the same lint pass as everything else.
@@ -36,6 +49,10 @@ const featureZones = features.flatMap((feature) =>
 
 module.exports = defineConfig([
   expoConfig,
+  {
+    // Every imported package is declared, so none resolves only because another package hoisted it.
+    rules: { 'import/no-extraneous-dependencies': ['error', { devDependencies: developmentFiles }] },
+  },
   {
     // Tests compose whatever they exercise; the rooms bind the app's own code.
     files: ['src/**'],

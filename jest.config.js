@@ -1,10 +1,23 @@
-const expoPreset = require('jest-expo/jest-preset');
-
-module.exports = {
-  preset: 'jest-expo',
-  setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/jest.setup.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e', '/bench/'],
+// The suites run once per phone platform: each project resolves that platform's modules (.android / .ios)
+// and compiles with its Platform.OS, as the phone bundle does.
+const shared = {
+  setupFiles: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|react-native-vector-icons|zustand|fuse.js|@exodus/bytes))',
+  ],
+};
+const ignored = ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e', '/bench/'];
+
+module.exports = {
+  projects: [
+    { ...shared, displayName: 'ios', preset: 'jest-expo/ios', testPathIgnorePatterns: ignored },
+    // The build tools and config plugins run in Node, the same for both platforms: once is enough.
+    {
+      ...shared,
+      displayName: 'android',
+      preset: 'jest-expo/android',
+      setupFiles: [...shared.setupFiles, '<rootDir>/jest/androidDevice.ts'],
+      testPathIgnorePatterns: [...ignored, '<rootDir>/tools/', '<rootDir>/plugins/'],
+    },
   ],
 };

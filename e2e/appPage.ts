@@ -48,11 +48,18 @@ export async function backgroundOf(page: Page, testId: string): Promise<string> 
 /** A dashboard tile, scrolling the grid until it is rendered (the grid renders only rows near the view). */
 export async function dashboardTile(page: Page, title: string) {
   const tile = page.getByTestId('dashboardTile').getByRole('button', { name: title, exact: true });
-  await page.getByTestId('dashboard').hover();
-  for (let attempt = 0; attempt < 40 && (await tile.count()) === 0; attempt++) {
-    await page.mouse.wheel(0, 400);
-    await page.waitForTimeout(50);
-  }
+  // Until it is rendered: on a busy machine the first wheel turns can come before the grid takes them.
+  await expect
+    .poll(
+      async () => {
+        if ((await tile.count()) > 0) return true;
+        await page.getByTestId('dashboard').hover();
+        await page.mouse.wheel(0, 400);
+        return false;
+      },
+      { timeout: 20_000, intervals: [50] },
+    )
+    .toBe(true);
   await tile.scrollIntoViewIfNeeded();
   return tile;
 }

@@ -2,7 +2,7 @@
 // package's observable rules (show() throws unless loaded, a show failure is an ERROR with phase "show",
 // a native ad's load failure rejects) and lets a test drive each ad: see `googleMobileAdsMock` below.
 import { createElement, useEffect, type ReactElement, type ReactNode } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { Platform, View, type ViewProps } from 'react-native';
 
 export enum AdEventType {
   LOADED = 'loaded',
@@ -106,12 +106,19 @@ export const AdsConsent = {
   showPrivacyOptionsForm: jest.fn(consentForm),
 };
 
-// The package's test units on iOS, the platform the Jest preset runs as.
-export const TestIds = {
-  BANNER: 'ca-app-pub-3940256099942544/2934735716',
-  INTERSTITIAL: 'ca-app-pub-3940256099942544/4411468910',
-  NATIVE: 'ca-app-pub-3940256099942544/3986624511',
-};
+// The package's test units of the platform the Jest project runs as.
+export const TestIds = Platform.select({
+  android: {
+    BANNER: 'ca-app-pub-3940256099942544/6300978111',
+    INTERSTITIAL: 'ca-app-pub-3940256099942544/1033173712',
+    NATIVE: 'ca-app-pub-3940256099942544/2247696110',
+  },
+  default: {
+    BANNER: 'ca-app-pub-3940256099942544/2934735716',
+    INTERSTITIAL: 'ca-app-pub-3940256099942544/4411468910',
+    NATIVE: 'ca-app-pub-3940256099942544/3986624511',
+  },
+});
 
 const initialize = jest.fn(() => Promise.resolve([]));
 

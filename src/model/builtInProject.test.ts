@@ -2,10 +2,10 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { appProjectPaths } from '../../tools/appProject/appProjectPaths';
-import { projectModule } from '../../tools/appProject/projectModule';
-import { packagedImages } from './builtInProject';
+import { pictureModule, projectModule } from '../../tools/appProject/projectModule';
+import { packagedPicturePaths } from './builtInProject';
 
-// Under Jest a required picture is only a stub number, so the files themselves are checked on disk.
+// The pictures themselves are checked on disk: under Jest a required picture is only a stub.
 const assetsRoot = join(__dirname, '..', '..', 'assets');
 const pngSignature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 
@@ -18,15 +18,16 @@ function picturesOnDisk(folder: string): string[] {
 }
 
 describe('the built-in project module', () => {
-  it('is what the generator writes from assets/app-project.json', () => {
+  it('and the picture map are what the generator writes from assets/app-project.json', () => {
     const paths = appProjectPaths({});
     const project = JSON.parse(readFileSync(paths.projectFile, 'utf8'));
-    const expected = projectModule(project, { ...paths, shownProjectFile: 'assets/app-project.json' });
-    expect(readFileSync(paths.outFile, 'utf8')).toBe(expected);
+    const shownProjectFile = 'assets/app-project.json';
+    expect(readFileSync(paths.outFile, 'utf8')).toBe(projectModule(project, { ...paths, shownProjectFile }));
+    expect(readFileSync(paths.picturesFile, 'utf8')).toBe(pictureModule(project, { ...paths, shownProjectFile }));
   });
 
   it('packages exactly the PNG files under downloaded_assets, each a real PNG', () => {
-    const mapped = [...packagedImages.keys()];
+    const mapped = packagedPicturePaths;
     expect([...mapped].sort()).toEqual(picturesOnDisk('downloaded_assets').sort());
     for (const assetPath of mapped) {
       expect(readFileSync(join(assetsRoot, assetPath)).subarray(0, 8)).toEqual(pngSignature);

@@ -8,9 +8,6 @@ export interface IconRef {
   readonly mirrorInRtl: boolean;
 }
 
-/** What a literal require of a picture gives: an asset id, or an address with its size on some hosts. */
-export type PackagedPicture = number | Readonly<{ uri: string; width?: number; height?: number }>;
-
 export interface ImageRef {
   readonly assetPath: string;
 }

@@ -1,6 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
-import { Linking, Platform } from 'react-native';
+import { Linking } from 'react-native';
 
+import { phonePlatform } from '../../jest/phonePlatform';
 import { launchAddress } from './launchAddress';
 
 // The boundary: React Native's Linking (mocked by its Jest preset) and the in-app browser view.
@@ -18,30 +19,24 @@ beforeEach(() => {
 });
 
 describe('launchAddress', () => {
+  // iOS shows web addresses in its in-app browser view; Android has none and hands every address to the system.
   it.each([
-    ['https://hub.zarvoni.app/apps/4821', 'in-app browser'],
-    ['HTTP://EXAMPLE.COM/X', 'in-app browser'],
-    ['tel:+4930123456', 'system'],
-    ['mailto:help@example.com', 'system'],
-    ['market://details?id=com.example', 'system'],
-    ['httpfoo:bar', 'system'],
-  ])('on iOS hands %s, exactly as given, to the %s', async (address, opener) => {
+    ['https://hub.zarvoni.app/apps/4821', 'in-app browser', 'system'],
+    ['HTTP://EXAMPLE.COM/X', 'in-app browser', 'system'],
+    ['tel:+4930123456', 'system', 'system'],
+    ['mailto:help@example.com', 'system', 'system'],
+    ['market://details?id=com.example', 'system', 'system'],
+    ['httpfoo:bar', 'system', 'system'],
+  ])('hands %s, exactly as given, to the %s on iOS and the %s on Android', async (address, onIos, onAndroid) => {
     await launchAddress(address);
     expect(canOpenURL).toHaveBeenCalledWith(address);
-    if (opener === 'in-app browser') {
+    if ({ ios: onIos, android: onAndroid }[phonePlatform] === 'in-app browser') {
       expect(openBrowserAsync).toHaveBeenCalledWith(address);
       expect(openURL).not.toHaveBeenCalled();
     } else {
       expect(openURL).toHaveBeenCalledWith(address);
       expect(openBrowserAsync).not.toHaveBeenCalled();
     }
-  });
-
-  it('on Android hands web addresses to the system as well', async () => {
-    const os = jest.replaceProperty(Platform, 'OS', 'android');
-    await launchAddress('https://example.com/x').finally(() => os.restore());
-    expect(openURL).toHaveBeenCalledWith('https://example.com/x');
-    expect(openBrowserAsync).not.toHaveBeenCalled();
   });
 
   it.each([

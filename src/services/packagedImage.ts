@@ -1,15 +1,16 @@
-import { packagedImages } from '../model/builtInProject';
-import type { PackagedPicture } from '../model/records';
+import { packagedPicturePaths } from '../model/builtInProject';
 import { logger } from '../platform/logger';
+import { packagedPicture, type PackagedPicture } from '../platform/packagedPictures';
 
+const packagedPaths: ReadonlySet<string> = new Set(packagedPicturePaths);
 const warnedPaths = new Set<string>();
 
 /** The packaged picture for an asset path; undefined, with one warning per path, when none is packaged. */
 export function packagedImage(assetPath: string): PackagedPicture | undefined {
-  const image = packagedImages.get(assetPath);
-  if (image === undefined && !warnedPaths.has(assetPath)) {
+  if (packagedPaths.has(assetPath)) return packagedPicture(assetPath);
+  if (!warnedPaths.has(assetPath)) {
     warnedPaths.add(assetPath);
     logger.warn(`No packaged image for asset path "${assetPath}"`);
   }
-  return image;
+  return undefined;
 }

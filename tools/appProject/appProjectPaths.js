@@ -7,13 +7,15 @@ const root = path.dirname(require.resolve('../../package.json'));
 const modelDir = path.join(root, 'src/model');
 const builtInProjectFile = path.join(root, 'assets/app-project.json');
 const builtInModule = path.join(modelDir, 'builtInProject.ts');
+const builtInPicturesModule = path.join(root, 'src/platform/packagedPictures/builtInPictures.ts');
 
 /** @param {{ APP_PROJECT?: string }} [env] */
 function appProjectPaths(env = process.env) {
   const projectFile = env.APP_PROJECT ? path.resolve(env.APP_PROJECT) : builtInProjectFile;
-  const outFile =
-    projectFile === builtInProjectFile ? builtInModule : path.join(root, '.app-project', 'builtInProject.ts');
-  return { projectFile, outFile, builtInModule, modelDir, root };
+  const builtIn = projectFile === builtInProjectFile;
+  const outFile = builtIn ? builtInModule : path.join(root, '.app-project', 'builtInProject.ts');
+  const picturesFile = builtIn ? builtInPicturesModule : path.join(root, '.app-project', 'builtInPictures.ts');
+  return { projectFile, outFile, builtInModule, picturesFile, builtInPicturesModule, modelDir, root };
 }
 
 module.exports = { appProjectPaths };

@@ -4,22 +4,26 @@
 const path = require('node:path');
 
 const { AppProjectError } = require('./AppProjectError');
-const { projectModule } = require('./projectModule');
+const { pictureModule, projectModule } = require('./projectModule');
 const { readAppProject } = require('./readAppProject');
 const { writeAtomically } = require('./writeAtomically');
 
-/** Checks projectFile and writes its module to outFile; answers the project and whether the file changed. */
-function generateAppProject({ projectFile, outFile, modelDir, root }) {
+/**
+ * Checks projectFile and writes its module to outFile and its picture map to picturesFile; answers the project
+ * and whether a file changed.
+ */
+function generateAppProject({ projectFile, outFile, picturesFile, modelDir, root }) {
   const relative = path.relative(root, projectFile);
   // A project outside the repository is named as it is.
   const shownProjectFile = relative.startsWith('..') ? projectFile : relative.split(path.sep).join('/');
   const { project, faults } = readAppProject(projectFile);
   if (faults.length > 0) throw new AppProjectError(shownProjectFile, faults);
-  const written = writeAtomically(
-    outFile,
-    projectModule(project, { projectFile, outFile, modelDir, shownProjectFile }),
+  const wroteModule = writeAtomically(outFile, projectModule(project, { outFile, modelDir, shownProjectFile }));
+  const wrotePictures = writeAtomically(
+    picturesFile,
+    pictureModule(project, { projectFile, picturesFile, shownProjectFile }),
   );
-  return { project, written };
+  return { project, written: wroteModule || wrotePictures };
 }
 
 module.exports = { generateAppProject };

@@ -19,11 +19,13 @@ type Json = any;
 
 let root: string;
 let outFile: string;
+let picturesFile: string;
 
 beforeEach(() => {
   root = mkdtempSync(path.join(tmpdir(), 'app-project-'));
   cpSync(fixture, path.join(root, 'project'), { recursive: true });
   outFile = path.join(root, 'src/appProject.generated.ts');
+  picturesFile = path.join(root, 'src/pictures.generated.ts');
 });
 
 afterEach(() => rmSync(root, { recursive: true, force: true }));
@@ -32,7 +34,13 @@ const projectFile = () => path.join(root, 'project/app-project.json');
 const readProject = (): Json => JSON.parse(readFileSync(projectFile(), 'utf8'));
 const writeProject = (project: Json) => writeFileSync(projectFile(), JSON.stringify(project));
 const generate = () =>
-  generateAppProject({ projectFile: projectFile(), outFile, modelDir: path.join(root, 'src'), root });
+  generateAppProject({
+    projectFile: projectFile(),
+    outFile,
+    picturesFile,
+    modelDir: path.join(root, 'src'),
+    root,
+  });
 
 /** The fault lines a generation stops with, or [] when it succeeds. */
 function faultLines(): string[] {
@@ -178,7 +186,7 @@ describe('a project file with faults stops the build with one line per fault', (
 });
 
 describe('a project file without faults', () => {
-  it('gives a module of the project, a literal require per picture it names, and a header saying so', () => {
+  it('gives a module of the project and a picture map with a literal require per picture, each headed so', () => {
     expect(generate().written).toBe(true);
     const source = readFileSync(outFile, 'utf8');
     expect(source.split('\n')[0]).toBe(
@@ -189,9 +197,11 @@ describe('a project file without faults', () => {
     const { $schema, ...project } = readProject();
     expect($schema).toBeDefined();
     expect(data).toEqual(project);
-    const required = [...source.matchAll(/require\("([^"]+)"\)/g)].map(([, file]) => file);
+    const pictures = readFileSync(picturesFile, 'utf8');
+    expect(pictures.split('\n')[0]).toBe(source.split('\n')[0]);
+    const required = [...pictures.matchAll(/require\("([^"]+)"\)/g)].map(([, file]) => file);
     expect(required).toHaveLength(8);
-    expect(required.every((file) => existsSync(path.resolve(path.dirname(outFile), file)))).toBe(true);
+    expect(required.every((file) => existsSync(path.resolve(path.dirname(picturesFile), file)))).toBe(true);
   });
 
   it("is what the guide's own project file is", () => {

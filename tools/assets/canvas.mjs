@@ -13,18 +13,27 @@ export function mix(a, b, t) {
 }
 
 export class Canvas {
+  /** Without a background colour the canvas starts transparent and keeps an alpha channel (icon layers). */
   constructor(width, height, background) {
     this.width = width;
     this.height = height;
-    this.data = Buffer.alloc(width * height * 3);
-    for (let i = 0; i < width * height; i += 1) this.#put(i * 3, background, 1);
+    this.channels = background === undefined ? 4 : 3;
+    this.data = Buffer.alloc(width * height * this.channels);
+    if (background !== undefined) for (let i = 0; i < width * height; i += 1) this.#put(i * 3, background, 1);
   }
 
   #put(offset, colour, alpha) {
     const d = this.data;
-    d[offset] = Math.round(d[offset] + (((colour >> 16) & 255) - d[offset]) * alpha);
-    d[offset + 1] = Math.round(d[offset + 1] + (((colour >> 8) & 255) - d[offset + 1]) * alpha);
-    d[offset + 2] = Math.round(d[offset + 2] + ((colour & 255) - d[offset + 2]) * alpha);
+    const rgb = [(colour >> 16) & 255, (colour >> 8) & 255, colour & 255];
+    if (this.channels === 3) {
+      for (let c = 0; c < 3; c += 1) d[offset + c] = Math.round(d[offset + c] + (rgb[c] - d[offset + c]) * alpha);
+      return;
+    }
+    // Paint over what is there, both with their own opacity.
+    const below = (d[offset + 3] / 255) * (1 - alpha);
+    const total = alpha + below;
+    for (let c = 0; c < 3; c += 1) d[offset + c] = Math.round((rgb[c] * alpha + d[offset + c] * below) / total);
+    d[offset + 3] = Math.round(total * 255);
   }
 
   /** Paints a shape ({ bounds: [x0, y0, x1, y1], distance(x, y) }) in a colour. */
@@ -37,26 +46,22 @@ export class Canvas {
     for (let y = y0; y < y1; y += 1) {
       for (let x = x0; x < x1; x += 1) {
         const coverage = clamp01(0.5 - shape.distance(x + 0.5, y + 0.5)) * opacity;
-        if (coverage > 0) this.#put((y * this.width + x) * 3, colour, coverage);
+        if (coverage > 0) this.#put((y * this.width + x) * this.channels, colour, coverage);
       }
     }
   }
 
   /** Pulls every pixel towards a colour: turns an illustration into a pale backdrop. */
   wash(colour, amount) {
-    for (let i = 0; i < this.width * this.height; i += 1) this.#put(i * 3, colour, amount);
+    for (let i = 0; i < this.width * this.height; i += 1) this.#put(i * this.channels, colour, amount);
   }
 
   toPng() {
-    const png = new PNG({
-      width: this.width,
-      height: this.height,
-      colorType: 2,
-      inputColorType: 2,
-      inputHasAlpha: false,
-    });
+    const alpha = this.channels === 4;
+    const format = { colorType: alpha ? 6 : 2, inputColorType: alpha ? 6 : 2, inputHasAlpha: alpha };
+    const png = new PNG({ width: this.width, height: this.height, ...format });
     this.data.copy(png.data);
-    return PNG.sync.write(png, { colorType: 2, inputColorType: 2, inputHasAlpha: false, deflateLevel: 9 });
+    return PNG.sync.write(png, { ...format, deflateLevel: 9 });
   }
 }
 

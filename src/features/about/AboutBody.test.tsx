@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { googleMobileAdsMock } from '../../../jest/googleMobileAdsMock';
+import { phonePlatform } from '../../../jest/phonePlatform';
 import { getAppConfig } from '../../app/getAppConfig';
 import { appServices } from '../../services/appServices';
 import { AboutActivity } from '../../model/activities';
@@ -36,7 +37,9 @@ describe('the About body', () => {
     const button = screen.getByRole('button', { name: "DEVELOPER'S PAGE (AD)" });
     expect(StyleSheet.flatten(button.props.style)).toMatchObject({ borderWidth: 1, borderColor: BLACK });
     fireEvent.press(button);
-    await waitFor(() => expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(about.developerPageAddress));
+    // A web address opens in the in-app browser view on iOS and in the system's browser on Android.
+    const opener = { ios: WebBrowser.openBrowserAsync, android: Linking.openURL }[phonePlatform];
+    await waitFor(() => expect(opener).toHaveBeenCalledWith(about.developerPageAddress));
   });
 
   it.each([

@@ -1,11 +1,18 @@
 import { act, render, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
 
+import { phonePlatform } from '../../../jest/phonePlatform';
 import { webViewGoBack } from '../../../jest/webViewMock';
 import { NativeWebView } from './NativeWebView';
 import type { NavigationAnswer, PackagedWebViewProps, WebViewController } from './types';
 
 const PAGE = 'downloaded_assets/custompage_1627784221_fcbee022fa/index.html';
+
+// Where each platform keeps the packaged copy; iOS reads it with access to the whole bundle granted.
+const packagedCopy = {
+  ios: { root: 'file:///mock/bundle/', readAccess: 'file:///mock/bundle/', ownProps: { bounces: true } },
+  android: { root: 'file:///android_asset/', readAccess: undefined, ownProps: { setSupportMultipleWindows: true } },
+}[phonePlatform];
+const ROOT = packagedCopy.root;
 
 function nativeProps() {
   return screen.getByTestId('native-web-view').props;
@@ -31,18 +38,12 @@ async function renderWebView(answer: NavigationAnswer = { decision: 'allow' }) {
 }
 
 describe('NativeWebView', () => {
-  it('loads the packaged page from the app bundle with read access to the whole bundle (iOS)', async () => {
+  it("loads the packaged page from the platform's packaged copy with the platform's own settings", async () => {
     await renderWebView();
-    expect(nativeProps().source).toEqual({ uri: `file:///mock/bundle/${PAGE}` });
-    expect(nativeProps().allowingReadAccessToURL).toBe('file:///mock/bundle/');
+    expect(nativeProps().source).toEqual({ uri: `${ROOT}${PAGE}` });
+    expect(nativeProps().allowingReadAccessToURL).toBe(packagedCopy.readAccess);
     expect(nativeProps().originWhitelist).toEqual(['*']);
-  });
-
-  it("loads the packaged page from the APK's assets (Android)", async () => {
-    const os = jest.replaceProperty(Platform, 'OS', 'android');
-    await renderWebView().finally(() => os.restore());
-    expect(nativeProps().source).toEqual({ uri: `file:///android_asset/${PAGE}` });
-    expect(nativeProps().setSupportMultipleWindows).toBe(true);
+    expect(nativeProps()).toMatchObject(packagedCopy.ownProps);
   });
 
   it('answers a navigation at once and runs what it sets off only afterwards', async () => {
@@ -72,11 +73,11 @@ describe('NativeWebView', () => {
   });
 
   it.each([
-    ['cancel', `file:///mock/bundle/${PAGE}`],
-    ['allow', 'file:///mock/bundle/downloaded_assets/custompage_1627784221_fcbee022fa/tips.html'],
+    ['cancel', `${ROOT}${PAGE}`],
+    ['allow', `${ROOT}downloaded_assets/custompage_1627784221_fcbee022fa/tips.html`],
   ] as const)('routes a new window through the decision; %s leaves the source at %s', async (decision, uri) => {
     const { props } = await renderWebView({ decision });
-    const targetUrl = 'file:///mock/bundle/downloaded_assets/custompage_1627784221_fcbee022fa/tips.html';
+    const targetUrl = `${ROOT}downloaded_assets/custompage_1627784221_fcbee022fa/tips.html`;
     await act(() => nativeProps().onOpenWindow({ nativeEvent: { targetUrl } }));
     expect(props.onNavigationRequest).toHaveBeenCalledWith({ address: targetUrl, opensWindow: true });
     expect(nativeProps().source).toEqual({ uri });
@@ -84,11 +85,11 @@ describe('NativeWebView', () => {
 
   it("reports a load error instead of the library's error view, and loads the error page each time asked", async () => {
     const { props, controller } = await renderWebView();
-    const failure = event({ url: 'file:///mock/bundle/missing.html', code: -1100, description: 'not found' });
+    const failure = event({ url: `${ROOT}missing.html`, code: -1100, description: 'not found' });
     await act(() => nativeProps().onError(failure));
     expect(failure.preventDefault).toHaveBeenCalled();
     expect(props.onLoadError).toHaveBeenCalledWith({
-      address: 'file:///mock/bundle/missing.html',
+      address: `${ROOT}missing.html`,
       code: -1100,
       message: 'not found',
     });
@@ -98,7 +99,7 @@ describe('NativeWebView', () => {
       await act(() => controller.loadAssetFile('assets/error_page.html'));
       sources.push(nativeProps().source.uri);
     }
-    expect(sources.every((uri) => uri.startsWith('file:///mock/bundle/assets/error_page.html'))).toBe(true);
+    expect(sources.every((uri) => uri.startsWith(`${ROOT}assets/error_page.html`))).toBe(true);
     // The web view only loads a source that differs from the last one.
     expect(new Set(sources.slice(0, 2)).size).toBe(2);
     expect(new Set(sources.slice(1, 3)).size).toBe(2);

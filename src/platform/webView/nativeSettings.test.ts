@@ -150,6 +150,8 @@ describe('the web view settings table', () => {
     // Multiple windows stay on (off is the setting named in CVE-2020-6506); new windows are routed instead.
     expect(android).toMatchObject({ setSupportMultipleWindows: true, scalesPageToFit: false, textZoom: 100 });
     expect(android).not.toHaveProperty('bounces');
+    // Android's file access covers the file system only; the packaged pages are read from the APK's assets.
+    expect(android).not.toHaveProperty('allowFileAccess');
     expect(ios).toMatchObject({ bounces: true, contentInsetAdjustmentBehavior: 'never', dataDetectorTypes: 'none' });
     expect(ios).not.toHaveProperty('setSupportMultipleWindows');
   });

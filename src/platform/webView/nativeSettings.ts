@@ -58,7 +58,9 @@ export const androidSettings: SettingsGroup = {
   safeBrowsingEnabled: platformDefault('safe browsing on'),
   mixedContentMode: notSet,
   allowContentAccess: noPropForDefault('the library keeps content:// access off; packaged pages need none'),
-  allowFileAccess: { props: { allowFileAccess: true } },
+  allowFileAccess: noPropForDefault(
+    'the library keeps file-system access off; file:///android_asset pages and their pictures load without it',
+  ),
   appCachePath: notSet,
   blockNetworkImage: platformDefault('false'),
   blockNetworkLoads: platformDefault('false'),

@@ -1,15 +1,16 @@
+import { phonePlatform } from '../../../jest/phonePlatform';
+
 // Nothing listens on port 9: the client's pings fail and are logged.
 const adControl = { baseAddress: 'http://127.0.0.1:9', appKey: 'test-app-key', signingKey: 'a7c3e91f', enabled: true };
 
 // Each case needs modules of its own registry, which only require() gives.
 /* eslint-disable @typescript-eslint/no-require-imports */
 
-/** A fresh process: the app-wide objects start empty, on the platform given. */
-function freshProcess(os: 'android' | 'ios', apiLevel: number | null) {
+/** A fresh process: the app-wide objects start empty, on a phone that reports this Android API level. */
+function freshProcess(apiLevel: number | null = 34) {
   jest.doMock('expo-device', () => ({ platformApiLevel: apiLevel }));
   let modules: ReturnType<typeof requireAll> | undefined;
   jest.isolateModules(() => {
-    (require('react-native') as typeof import('react-native')).Platform.OS = os;
     modules = requireAll();
   });
   return modules!;
@@ -59,13 +60,18 @@ afterEach(() => {
 });
 
 describe('runAdsStartup', () => {
-  it.each([
-    ['Android SDK level 19 registers nothing', 'android', 19, false],
-    ['Android with an unknown SDK level registers nothing', 'android', null, false],
-    ['Android SDK level 20 registers all three formats', 'android', 20, true],
-    ['iOS registers all three formats', 'ios', null, true],
-  ] as const)('%s, and the ad control client pings either way', async (_name, os, level, ads) => {
-    const process = freshProcess(os, level);
+  // Each row runs in the Jest project of its platform; iOS reports no API level.
+  it.each(
+    (
+      [
+        ['Android SDK level 19 registers nothing', 'android', 19, false],
+        ['Android with an unknown SDK level registers nothing', 'android', null, false],
+        ['Android SDK level 20 registers all three formats', 'android', 20, true],
+        ['iOS registers all three formats', 'ios', null, true],
+      ] as const
+    ).filter(([, os]) => os === phonePlatform),
+  )('%s, and the ad control client pings either way', async (_name, _os, level, ads) => {
+    const process = freshProcess(level);
     resetClient = () => process.AdControlClient.resetForTests();
     const config = builtInLike(process);
 
@@ -103,7 +109,7 @@ describe('runAdsStartup', () => {
   });
 
   it('registers nothing for a format whose list is empty', async () => {
-    const process = freshProcess('ios', null);
+    const process = freshProcess();
     resetClient = () => process.AdControlClient.resetForTests();
     await process.runAdsStartup({
       interstitialAdUnits: [],
@@ -125,7 +131,7 @@ describe('consent at launch', () => {
   });
 
   async function startIn(region: 'notRequired' | 'required' | 'failure') {
-    const process = freshProcess('ios', null);
+    const process = freshProcess();
     resetClient = () => process.AdControlClient.resetForTests();
     process.sdk.consent.region = region;
     const config = builtInLike(process);
