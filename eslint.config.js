@@ -89,6 +89,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-e2e*/*',
+      'dist-burst/*',
       'android/*',
       'ios/*',
       'node_modules/*',

@@ -17,6 +17,8 @@ export const ports = {
   staticPage: 19083,
   floorApp: 19084,
   scale: 19085,
+  /** bench/reportBurst.mjs */
+  burst: { app: 19086, adControl: 19087, errorSink: 19088 },
 };
 
 export const benchSettings = {

@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Locator } from '@playwright/test';
 
 import {
   backgroundOf,
@@ -87,4 +87,23 @@ test('the About action opens /about', async ({ page }) => {
   await page.getByTestId('appBar').getByRole('button', { name: 'About' }).click();
   await expect(page).toHaveURL(/\/about$/);
   await expect(page.getByText('VERSION 2.0.7 / 3.3.3')).toBeVisible();
+});
+
+test('two clicks on a tile open one page, in one task or as a double click', async ({ page }) => {
+  await openApp(page);
+  const clickings = [
+    (tile: Locator) =>
+      tile.evaluate((element: HTMLElement) => {
+        element.click();
+        element.click();
+      }),
+    (tile: Locator) => tile.dblclick(),
+  ];
+  for (const clickTwice of clickings) {
+    await clickTwice(await dashboardTile(page, 'Pair device'));
+    await expect(pageHeading(page, 'Pair device')).toBeVisible();
+    await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
+    await expect(pageHeading(page, 'Dashboard')).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`${DASHBOARD_PATH}$`));
+  }
 });

@@ -11,5 +11,11 @@ export function builtInReportingConfig(dsn: string): ReportingConfig {
     versionCode,
     builderVersion,
     errorReporting: { projectNumber: builtInSettings.projectNumber, dsn },
+    adControl: {
+      baseAddress: builtInSettings.adControlBaseAddress,
+      appKey: builtInSettings.adControlAppKey,
+      signingKey: builtInSettings.adControlSigningKey,
+      enabled: true,
+    },
   };
 }

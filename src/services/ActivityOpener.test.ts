@@ -14,6 +14,19 @@ function recordingListener(log: string[], name: string, intercept = false): Open
   };
 }
 
+/** Takes every opening over, as the interstitial manager does when it shows an ad; `release` lets the oldest go on. */
+function holdingListener(beforeOpen: () => void = () => {}) {
+  const held: (() => void)[] = [];
+  const listener: OpeningListener = {
+    interceptOpening: (_, continueOpening) => {
+      held.push(continueOpening);
+      return true;
+    },
+    beforeOpen,
+  };
+  return { listener, release: () => held.shift()!() };
+}
+
 describe('ActivityOpener', () => {
   it('asks every listener, then tells each before the page opens', async () => {
     const log: string[] = [];
@@ -28,20 +41,47 @@ describe('ActivityOpener', () => {
 
   it('leaves the opening to a listener that takes it over, still asking the later ones', async () => {
     const log: string[] = [];
-    let held: (() => void) | undefined;
+    const manager = holdingListener(() => log.push('manager.beforeOpen'));
     const opener = new ActivityOpener();
-    opener.addListener({
-      interceptOpening: (_, continueOpening) => {
-        held = continueOpening;
-        return true;
-      },
-      beforeOpen: () => log.push('manager.beforeOpen'),
-    });
+    opener.addListener(manager.listener);
     opener.addListener(recordingListener(log, 'b'));
     await opener.open(activity, () => log.push('open'));
     expect(log).toEqual(['b.intercept']);
-    held!();
+    manager.release();
     expect(log).toEqual(['b.intercept', 'manager.beforeOpen', 'b.beforeOpen', 'open']);
+  });
+
+  it('ignores openings asked for while one is on its way, and takes the next once its page is pushed', async () => {
+    const log: string[] = [];
+    const manager = holdingListener();
+    const opener = new ActivityOpener();
+    opener.addListener(manager.listener);
+    // Two taps in one task, then a third while the first one's ad is on screen.
+    const first = opener.open(activity, () => log.push('first'));
+    const second = opener.open(activity, () => log.push('second'));
+    await Promise.all([first, second]);
+    await opener.open(activity, () => log.push('during the ad'));
+    manager.release();
+    await opener.open(activity, () => log.push('after'));
+    manager.release();
+    expect(log).toEqual(['first', 'after']);
+  });
+
+  it('takes openings again after one whose walk failed', async () => {
+    const opener = new ActivityOpener();
+    let fail = true;
+    opener.addListener({
+      interceptOpening: () => {
+        if (fail) opener.addListener(recordingListener([], 'late'));
+        return false;
+      },
+      beforeOpen: () => {},
+    });
+    await expect(opener.open(activity, () => {})).rejects.toBeInstanceOf(ConcurrentModificationError);
+    fail = false;
+    const open = jest.fn();
+    await opener.open(activity, open);
+    expect(open).toHaveBeenCalledTimes(1);
   });
 
   it('fails the opening when the listener list changes during a walk', async () => {

@@ -11,6 +11,8 @@ export class ConcurrentModificationError extends Error {
 /** Every opening of an activity passes through here, so listeners can hold it back or watch it. */
 export class ActivityOpener {
   private readonly listeners: OpeningListener[] = [];
+  /** An opening is on its way from the tap until its page is pushed: a second tap meanwhile is ignored. */
+  private underway = false;
 
   get openingListeners(): readonly OpeningListener[] {
     return this.listeners;
@@ -20,17 +22,32 @@ export class ActivityOpener {
     this.listeners.push(listener);
   }
 
-  /** Runs after one microtask, so listeners are never asked inside the tap that asked for the opening. */
+  /**
+   * Runs after one microtask, so listeners are never asked inside the tap that asked for the opening. While an
+   * opening is on its way (the listeners asked, an ad shown, the page not yet pushed), further openings are ignored.
+   */
   async open(activity: ActivityDefinition, openAction: () => void): Promise<void> {
-    await Promise.resolve();
+    if (this.underway) return;
+    this.underway = true;
     const continueOpening = () => {
-      this.walk((listener) => listener.beforeOpen(activity));
-      openAction();
+      try {
+        this.walk((listener) => listener.beforeOpen(activity));
+        openAction();
+      } finally {
+        this.underway = false;
+      }
     };
     let intercepted = false;
-    this.walk((listener) => {
-      if (listener.interceptOpening(activity, continueOpening)) intercepted = true;
-    });
+    try {
+      await Promise.resolve();
+      this.walk((listener) => {
+        if (listener.interceptOpening(activity, continueOpening)) intercepted = true;
+      });
+    } catch (error) {
+      // A listener that took the opening over still holds it; otherwise nothing is on its way any more.
+      if (!intercepted) this.underway = false;
+      throw error;
+    }
     if (!intercepted) continueOpening();
   }
 

@@ -1,4 +1,4 @@
-import { getIsolationScope } from '@sentry/core';
+import { addBreadcrumb, getIsolationScope } from '@sentry/core';
 
 import { captureError, flushErrorReports, type ErrorEvent } from '../platform/errorTracking';
 import { builtInSettings } from '../model/buildSettings';
@@ -90,6 +90,25 @@ describe('startErrorReporting', () => {
 
     expect(event.tags).toMatchObject({ appId: 'com.morvadel.tavmoqesrinkubodalwex' });
     expect(event.tags?.activity).toBe('/custompage_1627784642_c87eba407e');
+  });
+
+  it('sends the ad control addresses of breadcrumbs without the app key', async () => {
+    const config = builtInReportingConfig(ingestion.dsn);
+    await startErrorReporting(config, () => {}, { transport: nodeHttpTransport });
+    const ping = `${config.adControl.baseAddress}/v3/ping/?_v=3&a=${config.adControl.appKey}&l=1&f=0&_cb=1`;
+    addBreadcrumb({ type: 'http', category: 'xhr', data: { method: 'GET', url: ping } });
+    addBreadcrumb({
+      category: 'console',
+      message: `Ping url -> ${ping}`,
+      data: { arguments: [`Ping url -> ${ping}`] },
+    });
+
+    startupErrorHandler(new Error('after two pings'));
+    const event = await ingestion.eventMatching((e) => exceptionMessage(e) === 'after two pings');
+    const [request, line] = event.breadcrumbs!.slice(-2);
+    expect(request.data?.url).toBe(`${config.adControl.baseAddress}/v3/ping/`);
+    expect(line.message).toBe(`Ping url -> ${config.adControl.baseAddress}/v3/ping/`);
+    expect(JSON.stringify(event)).not.toContain(config.adControl.appKey);
   });
 
   it('hands an app runner failure on, with the scope set all the same', async () => {

@@ -8,11 +8,12 @@ import {
 } from '../platform/errorTracking';
 import type { AppConfig } from '../model/AppConfig';
 import { logger } from '../platform/logger';
+import { breadcrumbScrubber } from './breadcrumbScrubber';
 
 /** The part of the configuration that error reporting reads. */
 export type ReportingConfig = Pick<
   AppConfig,
-  'applicationId' | 'appVersion' | 'versionCode' | 'builderVersion' | 'errorReporting'
+  'applicationId' | 'appVersion' | 'versionCode' | 'builderVersion' | 'errorReporting' | 'adControl'
 >;
 
 /** Test-only settings of `startErrorReporting`. */
@@ -38,8 +39,8 @@ export function beforeSend(event: ErrorEvent, hint?: EventHint): ErrorEvent {
 }
 
 /**
- * Starts the error-tracking client (DSN, release name and before-send set here, the rest the SDK's defaults), runs the
- * app runner, then sets the user and the tags on the scope. A client that cannot start is logged and the app goes on.
+ * Starts the error-tracking client (DSN, release name, before-send and the breadcrumbs' scrubbing of the app key set
+ * here, the rest the SDK's defaults), runs the app runner, then sets the user and the tags on the scope. A client that cannot start is logged and the app goes on.
  */
 export async function startErrorReporting(
   config: ReportingConfig,
@@ -50,6 +51,7 @@ export async function startErrorReporting(
     dsn: config.errorReporting.dsn,
     release: releaseName(config),
     beforeSend,
+    beforeBreadcrumb: breadcrumbScrubber(config.adControl.appKey),
     transport: testing.transport,
   });
   try {

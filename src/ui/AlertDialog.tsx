@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppTheme } from '../model/theme/AppTheme';
+import { Tappable } from './Tappable';
 
 export interface DialogAction {
   readonly label: string;
@@ -43,17 +44,18 @@ export function AlertDialog({
           <ScrollView style={styles.content}>{children}</ScrollView>
           <View style={styles.actions}>
             {actions.map((action) => (
-              <Pressable
+              <Tappable
                 key={action.label}
                 accessibilityRole="button"
                 accessibilityLabel={action.label}
                 onPress={action.onPress}
+                ringColour={theme.colourScheme.primary}
                 style={({ pressed }) => [styles.action, pressed && styles.pressed]}
               >
                 <Text style={[theme.mainTextStyles.button, styles.actionText, { color: colors.primary }]}>
                   {action.label.toUpperCase()}
                 </Text>
-              </Pressable>
+              </Tappable>
             ))}
           </View>
         </View>

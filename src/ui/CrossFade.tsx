@@ -39,5 +39,6 @@ export function CrossFade({ showSecond, first, second }: { showSecond: boolean; 
 }
 
 const styles = StyleSheet.create({
-  area: { flex: 1, overflow: 'hidden' },
+  // Its own stacking order: the layers' z-indexes do not reach what lies over the area (a header).
+  area: { flex: 1, overflow: 'hidden', zIndex: 0 },
 });

@@ -1,24 +1,31 @@
 import { forwardRef, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, type View } from 'react-native';
 
-/** A round icon button with a 48 by 48 touch target; the press highlight suits a dark or a light ground. */
+import type { Colour } from '../model/records';
+import { Tappable } from './Tappable';
+
+/**
+ * A round icon button with a 48 by 48 touch target; the press highlight suits a dark or a light ground, and the
+ * focus ring takes the icon's colour, which stands out from the ground the icon was chosen for.
+ */
 export const IconButton = forwardRef<
   View,
-  { label: string; onPress: () => void; children: ReactNode; ground?: 'dark' | 'light' }
->(function IconButton({ label, onPress, children, ground = 'dark' }, ref) {
+  { label: string; onPress: () => void; children: ReactNode; iconColour: Colour; ground?: 'dark' | 'light' }
+>(function IconButton({ label, onPress, children, iconColour, ground = 'dark' }, ref) {
   return (
-    <Pressable
+    <Tappable
       ref={ref}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
+      ringColour={iconColour}
       style={({ pressed }) => [
         styles.button,
         pressed && (ground === 'dark' ? styles.pressedOnDark : styles.pressedOnLight),
       ]}
     >
       {children}
-    </Pressable>
+    </Tappable>
   );
 });
 

@@ -6,6 +6,7 @@ import { useThemeInForce } from './ThemeInForce';
 import type { ActionButton } from '../model/ActionButton';
 import { Glyph, materialIcon } from './Glyph';
 import { IconButton } from './IconButton';
+import { Tappable } from './Tappable';
 
 const MORE_GLYPH = materialIcon(0xe5d4);
 /** The menu opens this far across and down from its button. */
@@ -29,7 +30,7 @@ export function OverflowMenu({
   const close = () => setAnchor(undefined);
   return (
     <>
-      <IconButton ref={button} label="More options" onPress={open}>
+      <IconButton ref={button} label="More options" onPress={open} iconColour={colour}>
         <Glyph icon={MORE_GLYPH} size={24} colour={colour} />
       </IconButton>
       <Modal visible={anchor !== undefined} transparent onRequestClose={close}>
@@ -39,8 +40,9 @@ export function OverflowMenu({
           style={[styles.menu, { top: anchor?.y ?? 0, right: 8, backgroundColor: theme.base.colors.background }]}
         >
           {actions.map((action) => (
-            <Pressable
+            <Tappable
               key={action.label}
+              ringColour={theme.colourScheme.primary}
               role="menuitem"
               accessibilityLabel={action.label}
               onPress={() => {
@@ -50,7 +52,7 @@ export function OverflowMenu({
               style={({ pressed }) => [styles.entry, { height: action.menuEntryHeight }, pressed && styles.pressed]}
             >
               <Text style={theme.mainTextStyles.subtitle1}>{action.label}</Text>
-            </Pressable>
+            </Tappable>
           ))}
         </View>
       </Modal>

@@ -3,37 +3,56 @@ import { createContext, useCallback, useContext, useEffect, useMemo, useRef, typ
 /** Answers true when it handled the back request itself (the page stays). */
 export type BackHandlerFn = () => boolean | Promise<boolean>;
 
+/**
+ * Where a handler lies on the page, innermost first: a bar over the app bar, then the drawer, then the page's
+ * content (a web view's history). Mount order cannot tell them apart: a bar opened later mounts after the content.
+ */
+export type BackLayer = 'overlay' | 'drawer' | 'content';
+
+const layerOrder: readonly BackLayer[] = ['overlay', 'drawer', 'content'];
+/** Escape closes what lies over the page; it neither walks the content's history nor leaves the page. */
+const dismissedByEscape: ReadonlySet<BackLayer> = new Set(['overlay', 'drawer']);
+
+interface Registered {
+  readonly layer: BackLayer;
+  readonly handler: BackHandlerFn;
+}
+
 interface BackScope {
-  register(handler: BackHandlerFn): () => void;
+  register(layer: BackLayer, handler: BackHandlerFn): () => void;
   requestBack(): Promise<void>;
+  requestDismiss(): Promise<void>;
 }
 
 const BackScopeContext = createContext<BackScope | undefined>(undefined);
 
-/**
- * One scope per page: the system back and the app-bar back button both ask the page's handlers, then
- * leave the page. Handlers are asked in registration order: React mounts children before parents, so
- * inner elements (the search bar) are asked before outer ones (the drawer, the web view's page).
- */
+/** One scope per page: the system back and the app-bar back button ask the page's handlers, then leave the page. */
 export function BackRequestScope({ leavePage, children }: { leavePage: () => void; children: ReactNode }) {
-  const handlers = useRef<BackHandlerFn[]>([]);
-  const scope = useMemo<BackScope>(
-    () => ({
-      register(handler) {
-        handlers.current = [...handlers.current, handler];
+  const handlers = useRef<Registered[]>([]);
+  const scope = useMemo<BackScope>(() => {
+    const ask = async (layers: (layer: BackLayer) => boolean): Promise<boolean> => {
+      const ordered = [...handlers.current].sort((a, b) => layerOrder.indexOf(a.layer) - layerOrder.indexOf(b.layer));
+      for (const { layer, handler } of ordered) {
+        if (layers(layer) && (await handler())) return true;
+      }
+      return false;
+    };
+    return {
+      register(layer, handler) {
+        const entry = { layer, handler };
+        handlers.current = [...handlers.current, entry];
         return () => {
-          handlers.current = handlers.current.filter((h) => h !== handler);
+          handlers.current = handlers.current.filter((h) => h !== entry);
         };
       },
       async requestBack() {
-        for (const handler of [...handlers.current]) {
-          if (await handler()) return;
-        }
-        leavePage();
+        if (!(await ask(() => true))) leavePage();
       },
-    }),
-    [leavePage],
-  );
+      async requestDismiss() {
+        await ask((layer) => dismissedByEscape.has(layer));
+      },
+    };
+  }, [leavePage]);
   return <BackScopeContext.Provider value={scope}>{children}</BackScopeContext.Provider>;
 }
 
@@ -43,18 +62,24 @@ function useBackScope(): BackScope {
   return scope;
 }
 
-/** Registers a back handler of the calling element for as long as it is mounted. */
-export function useBackHandler(handler: BackHandlerFn): void {
+/** Registers a back handler of the calling element, on its layer, for as long as it is mounted. */
+export function useBackHandler(layer: BackLayer, handler: BackHandlerFn): void {
   const scope = useBackScope();
   const latest = useRef(handler);
   useEffect(() => {
     latest.current = handler;
   });
-  useEffect(() => scope.register(() => latest.current()), [scope]);
+  useEffect(() => scope.register(layer, () => latest.current()), [scope, layer]);
 }
 
 /** What the app-bar back button and the system back call. */
 export function useRequestBack(): () => void {
   const scope = useBackScope();
   return useCallback(() => void scope.requestBack(), [scope]);
+}
+
+/** What the Escape key calls: closes the innermost bar or drawer that is open, if any. */
+export function useRequestDismiss(): () => void {
+  const scope = useBackScope();
+  return useCallback(() => void scope.requestDismiss(), [scope]);
 }

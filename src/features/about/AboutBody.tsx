@@ -1,4 +1,4 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AboutActivity } from '../../model/activities';
 import type { AppTheme } from '../../model/theme/AppTheme';
@@ -8,6 +8,7 @@ import { useAdsConsent } from '../../services/ads/useAdsConsent';
 import { appServices } from '../../services/appServices';
 import { useAppConfig } from '../../services/ConfigContext';
 import { launchAddress } from '../../services/launchAddress';
+import { Tappable } from '../../ui/Tappable';
 import { useThemeInForce } from '../../ui/ThemeInForce';
 
 // Black at 45 % (alpha 115 of 255), so the texts stay readable over a background picture.
@@ -39,8 +40,9 @@ const textOf = (theme: AppTheme) =>
 
 function OutlinedButton({ label, theme, onPress }: { label: string; theme: AppTheme; onPress: () => void }) {
   return (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
+      ringColour={theme.colourScheme.primary}
       style={({ pressed }) => [
         styles.button,
         { borderColor: cssColour(theme.colourScheme.onSurface), opacity: pressed ? 0.6 : 1 },
@@ -48,7 +50,7 @@ function OutlinedButton({ label, theme, onPress }: { label: string; theme: AppTh
       onPress={onPress}
     >
       <Text style={[textOf(theme).button, { color: cssColour(theme.colourScheme.primary) }]}>{label}</Text>
-    </Pressable>
+    </Tappable>
   );
 }
 

@@ -39,7 +39,7 @@ export function CustomPage({ activity }: { activity: CustomPageActivity }) {
   const [loading, setLoading] = useState(true);
   const router = useMemo(() => createLinkRouter(() => readAppConfig().activities), []);
 
-  useBackHandler(async () => {
+  useBackHandler('content', async () => {
     const webView = controller.current;
     if (!webView || !(await webView.canGoBack())) return false;
     await webView.goBack();

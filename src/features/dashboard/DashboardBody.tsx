@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,13 +7,15 @@ import { useThemeInForce } from '../../ui/ThemeInForce';
 import { AppBar, appBarElevation, chromeOf } from '../frame';
 import { CrossFade } from '../../ui/CrossFade';
 import type { DashboardActivity } from '../../model/activities';
-import { DashboardGrid } from './DashboardGrid';
+import { DashboardGrid, type DashboardGridList } from './DashboardGrid';
 import { SearchBarPanel, SearchResultsView, useQueryCallback, useSearchResults } from '../search';
 import { logger } from '../../platform/logger';
+import { FocusWithin } from '../../ui/focusWithin';
 
 /**
  * The dashboard's header (which scrolls away with the grid, neither pinned nor floating) over the grid,
- * or over the search results while a query is active.
+ * or over the search results while a query is active. The header comes first in reading and focus order;
+ * focus that reaches it while it is scrolled away brings the grid back to the top, and the header with it.
  */
 export function DashboardBody({ activity }: { activity: DashboardActivity }) {
   const config = useAppConfig();
@@ -25,6 +27,8 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
   const [scrolledUnder, setScrolledUnder] = useState(false);
   const onQuery = useQueryCallback();
   const showResults = useSearchResults((state) => state.kind === 'query');
+  const grid = useRef<DashboardGridList>(null);
+  const revealHeader = useCallback(() => grid.current?.scrollToOffset({ offset: 0, animated: false }), []);
 
   const headerOffset = useMemo(
     () => scrollY.interpolate({ inputRange: [0, headerHeight], outputRange: [0, -headerHeight], extrapolate: 'clamp' }),
@@ -42,10 +46,26 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
 
   return (
     <View style={styles.fill}>
+      <Animated.View style={[styles.header, { transform: [{ translateY: headerOffset }] }]}>
+        <FocusWithin onFocus={revealHeader}>
+          <AppBar
+            actionButtons={activity.shownActionButtons}
+            leadingImplied={chromeOf(activity.navigationMode).leadingImplied}
+            elevation={scrolledUnder ? appBarElevation(theme) : 0}
+            title={activity.title}
+            theme={theme}
+            topInset={insets.top}
+          />
+          <View style={[styles.searchSlot, { top: insets.top }]} pointerEvents="box-none">
+            <SearchBarPanel onQuery={onQuery} height={activity.appBarHeight} theme={theme} />
+          </View>
+        </FocusWithin>
+      </Animated.View>
       <CrossFade
         showSecond={showResults}
         first={
           <DashboardGrid
+            ref={grid}
             items={items}
             columns={activity.columns}
             header={<View style={{ height: headerHeight }} />}
@@ -54,26 +74,14 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
         }
         second={<SearchResultsView variant="dashboard" theme={theme} topInset={headerHeight} />}
       />
-      <Animated.View style={[styles.header, { transform: [{ translateY: headerOffset }] }]}>
-        <AppBar
-          actionButtons={activity.shownActionButtons}
-          leadingImplied={chromeOf(activity.navigationMode).leadingImplied}
-          elevation={scrolledUnder ? appBarElevation(theme) : 0}
-          title={activity.title}
-          theme={theme}
-          topInset={insets.top}
-        />
-        <View style={[styles.searchSlot, { top: insets.top }]} pointerEvents="box-none">
-          <SearchBarPanel onQuery={onQuery} height={activity.appBarHeight} theme={theme} />
-        </View>
-      </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  header: { position: 'absolute', top: 0, left: 0, right: 0 },
+  // First in the tree for reading order, drawn over the grid all the same.
+  header: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   searchSlot: { position: 'absolute', left: 0, right: 0 },
 });
 

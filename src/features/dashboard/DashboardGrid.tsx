@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState, type ReactElement } from 'react';
+import { useCallback, useMemo, useState, type ReactElement, type Ref } from 'react';
 import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import type { ResolvedItem } from '../../model/activities';
@@ -12,7 +12,11 @@ interface DashboardGridProps {
   columns: number;
   header: ReactElement;
   onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  ref?: Ref<DashboardGridList>;
 }
+
+/** The grid's list, for scrolling it from outside. */
+export type DashboardGridList = FlatList<GridRow<ResolvedItem>>;
 
 /**
  * The dashboard's grid: items in order over `columns` columns, one row unit as tall as a column is wide. Sizes are
@@ -20,7 +24,7 @@ interface DashboardGridProps {
  * items, so a failed native ad card leaves it for good while the dashboard record's list stays as it was. Rows far
  * from the view unmount, but each native ad card keeps its ad for as long as the grid lives.
  */
-export function DashboardGrid({ items, columns, header, onScroll }: DashboardGridProps) {
+export function DashboardGrid({ items, columns, header, onScroll, ref }: DashboardGridProps) {
   const [ownItems, setOwnItems] = useState(() => [...items]);
   const removeCard = useCallback(
     (card: NativeAdCard) => setOwnItems((current) => current.filter((item) => item.identity !== card.identity)),
@@ -32,6 +36,7 @@ export function DashboardGrid({ items, columns, header, onScroll }: DashboardGri
     <NativeAdFailedNoticeContext.Provider value={removeCard}>
       <DashboardNativeAdsProvider>
         <FlatList
+          ref={ref}
           key="dashboard"
           testID="dashboard"
           data={rows}

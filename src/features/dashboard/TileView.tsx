@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { openActivity } from '../../services/standardOpening';
 import { textStyleOf } from '../../model/theme/textStyleOf';
@@ -9,6 +9,7 @@ import { cardStyle } from '../../ui/cardStyle';
 import type { DashboardItem } from '../../model/dashboardItems';
 import { packagedImage } from '../../services/packagedImage';
 import { CoverPicture } from '../../ui/CoverPicture';
+import { Tappable } from '../../ui/Tappable';
 
 /** A picture tile with its caption box; a tap opens the tile's target through the opener. */
 export function TileView({ item }: { item: DashboardItem }) {
@@ -19,9 +20,10 @@ export function TileView({ item }: { item: DashboardItem }) {
   const secondLineStyle = item.secondLineStyle ? textStyleOf(item.secondLineStyle) : theme.mainTextStyles.bodyText2;
   return (
     <View style={cardStyle(item.shape, item.margin, item.cardColour)}>
-      <Pressable
+      <Tappable
         accessibilityRole="button"
         accessibilityLabel={item.caption}
+        ringColour={theme.colourScheme.primary}
         onPress={() => openActivity(navigator, item.target)}
         style={styles.surface}
       >
@@ -33,7 +35,7 @@ export function TileView({ item }: { item: DashboardItem }) {
           <View style={styles.gap} />
           <Text style={secondLineStyle}>{item.secondLine}</Text>
         </View>
-      </Pressable>
+      </Tappable>
     </View>
   );
 }

@@ -1,4 +1,5 @@
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { forwardRef, useEffect, useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { standardOpenThroughDrawer } from './drawerOpening';
@@ -13,17 +14,39 @@ import { useDrawerControl } from './drawerControl';
 import { elevationStyle } from '../../ui/elevationStyle';
 import { Glyph, materialIcon } from '../../ui/Glyph';
 import { CoverPicture } from '../../ui/CoverPicture';
+import { Tappable } from '../../ui/Tappable';
+import { hiddenSubtreeProps, moveFocusTo } from '../../platform/focus';
 
 const ABOUT_GLYPH = materialIcon(0xe33d);
 const DRAWER_ELEVATION = 16;
 
-/** The side drawer: header over colour entry 1, the entries, a divider and the About line. */
-export function NavigationDrawer({ drawer, theme }: { drawer: DrawerDefinition; theme: AppTheme }) {
+/**
+ * The side drawer: header over colour entry 1, the entries, a divider and the About line. Closed, it stays built
+ * but out of reach of the keyboard and the screen reader; opened, it takes the focus on its first line.
+ */
+export function NavigationDrawer({
+  drawer,
+  theme,
+  open,
+}: {
+  drawer: DrawerDefinition;
+  theme: AppTheme;
+  open: boolean;
+}) {
   const insets = useSafeAreaInsets();
   const scheme = theme.colourScheme;
   const headerImage = packagedImage(drawer.headerImage.assetPath);
+  const firstLine = useRef<View>(null);
+  const firstEntry = drawer.entries.findIndex((line) => line.kind !== 'divider');
+  useEffect(() => {
+    if (open) moveFocusTo(firstLine.current);
+  }, [open]);
   return (
-    <View style={[styles.surface, elevationStyle(DRAWER_ELEVATION)]}>
+    <View
+      testID="navigationDrawer"
+      style={[styles.surface, elevationStyle(DRAWER_ELEVATION)]}
+      {...hiddenSubtreeProps(!open)}
+    >
       <View style={[styles.header, { backgroundColor: cssColour(scheme.primary), paddingTop: insets.top + 16 }]}>
         {headerImage && <CoverPicture source={headerImage} />}
         <Text style={[theme.secondTextStyles.headline5]}>{drawer.headerTitle}</Text>
@@ -34,23 +57,27 @@ export function NavigationDrawer({ drawer, theme }: { drawer: DrawerDefinition; 
           line.kind === 'divider' ? (
             <View key={i} style={[styles.divider, { backgroundColor: cssColour(scheme.onBackground) }]} />
           ) : (
-            <DrawerEntry key={i} entry={line} theme={theme} />
+            <DrawerEntry key={i} ref={i === firstEntry ? firstLine : undefined} entry={line} theme={theme} />
           ),
         )}
       </ScrollView>
       <View style={[styles.divider, { backgroundColor: cssColour(scheme.onBackground) }]} />
-      <AboutLine theme={theme} bottomInset={insets.bottom} />
+      <AboutLine ref={firstEntry === -1 ? firstLine : undefined} theme={theme} bottomInset={insets.bottom} />
     </View>
   );
 }
 
 /** A drawer line of an activity: it opens through the opener, closing the drawer first. */
-export function DrawerEntry({ entry, theme }: { entry: DrawerEntryDefinition; theme: AppTheme }) {
+export const DrawerEntry = forwardRef<View, { entry: DrawerEntryDefinition; theme: AppTheme }>(function DrawerEntry(
+  { entry, theme },
+  ref,
+) {
   const navigator = usePageNavigator();
   const drawer = useDrawerControl();
   const { activity } = entry;
   return (
     <DrawerLine
+      ref={ref}
       icon={activity.icon}
       iconStyle={theme.iconStyle}
       label={activity.title}
@@ -58,45 +85,50 @@ export function DrawerEntry({ entry, theme }: { entry: DrawerEntryDefinition; th
       onPress={() => standardOpenThroughDrawer(navigator, drawer, activity)}
     />
   );
-}
+});
 
-function AboutLine({ theme, bottomInset }: { theme: AppTheme; bottomInset: number }) {
+const AboutLine = forwardRef<View, { theme: AppTheme; bottomInset: number }>(function AboutLine(
+  { theme, bottomInset },
+  ref,
+) {
   const navigator = usePageNavigator();
   const drawer = useDrawerControl();
   return (
     <View style={{ paddingBottom: bottomInset }}>
       <DrawerLine
+        ref={ref}
         icon={ABOUT_GLYPH}
         iconStyle={theme.iconStyle}
         label="About"
         theme={theme}
         onPress={() => {
-          drawer?.close();
+          drawer?.closeForOpening();
           navigator.push(ABOUT_ROUTE);
         }}
       />
     </View>
   );
-}
+});
 
-function DrawerLine({
-  icon,
-  iconStyle,
-  label,
-  theme,
-  onPress,
-}: {
+interface DrawerLineProps {
   icon: IconRef;
   iconStyle: IconStyle;
   label: string;
   theme: AppTheme;
   onPress: () => void;
-}) {
+}
+
+const DrawerLine = forwardRef<View, DrawerLineProps>(function DrawerLine(
+  { icon, iconStyle, label, theme, onPress },
+  ref,
+) {
   return (
-    <Pressable
+    <Tappable
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={label}
       onPress={onPress}
+      ringColour={theme.colourScheme.primary}
       style={({ pressed }) => [styles.line, pressed && styles.pressed]}
     >
       <View style={[styles.leading, { minWidth: iconStyle.size + 5 }]}>
@@ -105,9 +137,9 @@ function DrawerLine({
       <Text style={[theme.mainTextStyles.subtitle1, styles.lineText]} numberOfLines={2}>
         {label}
       </Text>
-    </Pressable>
+    </Tappable>
   );
-}
+});
 
 const styles = StyleSheet.create({
   surface: { flex: 1, backgroundColor: '#ffffff' },

@@ -7,7 +7,7 @@ import { cssColour } from '../../model/theme/colour';
 import { SearchBarPanel, SearchToggleProvider } from '../search';
 import type { ActionButton } from '../../model/ActionButton';
 import { useRequestBack } from '../../ui/backRequests';
-import { useDrawerControl } from './drawerControl';
+import { useDrawerControl, type DrawerControl } from './drawerControl';
 import { elevationStyle } from '../../ui/elevationStyle';
 import { Glyph, materialIcon } from '../../ui/Glyph';
 import { IconButton } from '../../ui/IconButton';
@@ -91,17 +91,20 @@ function LeadingButton({ colour, size }: { colour: number; size: number }) {
   const drawer = useDrawerControl();
   const navigator = usePageNavigator();
   const requestBack = useRequestBack();
-  if (drawer) {
-    return (
-      <IconButton label="Open navigation menu" onPress={drawer.open}>
-        <Glyph icon={MENU_GLYPH} size={size} colour={colour} />
-      </IconButton>
-    );
-  }
+  if (drawer) return <MenuButton drawer={drawer} colour={colour} size={size} />;
   if (!navigator.canGoBack()) return <View style={styles.leadingGap} />;
   return (
-    <IconButton label="Back" onPress={requestBack}>
+    <IconButton label="Back" onPress={requestBack} iconColour={colour}>
       <Glyph icon={BACK_GLYPH} size={size} colour={colour} />
+    </IconButton>
+  );
+}
+
+function MenuButton({ drawer, colour, size }: { drawer: DrawerControl; colour: number; size: number }) {
+  const { open, attachOpener } = drawer;
+  return (
+    <IconButton ref={attachOpener} label="Open navigation menu" onPress={open} iconColour={colour}>
+      <Glyph icon={MENU_GLYPH} size={size} colour={colour} />
     </IconButton>
   );
 }
@@ -112,7 +115,7 @@ function ActionButtons({ actions, colour }: { actions: readonly ActionButton[] |
   return (
     <View style={styles.actions}>
       {buttons.map((action, i) => (
-        <IconButton key={i} label={action.label} onPress={() => action.run(navigator)}>
+        <IconButton key={i} label={action.label} onPress={() => action.run(navigator)} iconColour={colour}>
           <Glyph icon={action.icon} size={action.iconSize} colour={colour} />
         </IconButton>
       ))}

@@ -1,7 +1,9 @@
-import { useCallback, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { View } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import type { AppTheme } from '../../model/theme/AppTheme';
+import { moveFocusTo } from '../../platform/focus';
 import { useBackHandler } from '../../ui/backRequests';
 import { DrawerControlContext, type DrawerControl } from './drawerControl';
 import type { DrawerDefinition } from '../../model/drawerDefinition';
@@ -42,10 +44,21 @@ function OpenableDrawer({
     setContentWanted(true);
     setOpen(true);
   }, []);
-  const closeDrawer = useCallback(() => setOpen(false), []);
-  const control = useMemo<DrawerControl>(() => ({ open: openDrawer, close: closeDrawer }), [openDrawer, closeDrawer]);
-  // The system back closes an open drawer before it leaves the page.
-  useBackHandler(() => {
+  const opener = useRef<View | null>(null);
+  const attachOpener = useCallback((button: View | null) => {
+    opener.current = button;
+  }, []);
+  const closeForOpening = useCallback(() => setOpen(false), []);
+  const closeDrawer = useCallback(() => {
+    setOpen(false);
+    moveFocusTo(opener.current);
+  }, []);
+  const control = useMemo<DrawerControl>(
+    () => ({ open: openDrawer, close: closeDrawer, closeForOpening, attachOpener }),
+    [openDrawer, closeDrawer, closeForOpening, attachOpener],
+  );
+  // The system back (and Escape) closes an open drawer before it leaves the page.
+  useBackHandler('drawer', () => {
     if (!open) return false;
     closeDrawer();
     return true;
@@ -60,7 +73,9 @@ function OpenableDrawer({
         swipeEnabled
         drawerType="front"
         overlayAccessibilityLabel="Close navigation menu"
-        renderDrawerContent={() => (contentWanted ? <NavigationDrawer drawer={drawer} theme={theme} /> : null)}
+        renderDrawerContent={() =>
+          contentWanted ? <NavigationDrawer drawer={drawer} theme={theme} open={open} /> : null
+        }
       >
         {children}
       </Drawer>

@@ -2,9 +2,10 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 
-import { BackRequestScope, useRequestBack } from '../../ui/backRequests';
+import { onEscapeKey } from '../../platform/focus';
+import { BackRequestScope, useRequestBack, useRequestDismiss } from '../../ui/backRequests';
 
-/** The back-request scope of one route's page, fed by the system back while the page is focused. */
+/** The back-request scope of one route's page, fed by the system back and Escape while the page is focused. */
 export function PageScope({ children }: { children: ReactNode }) {
   const navigation = useNavigation();
   const leavePage = useCallback(() => {
@@ -21,14 +22,19 @@ export function PageScope({ children }: { children: ReactNode }) {
 
 function SystemBack() {
   const requestBack = useRequestBack();
+  const requestDismiss = useRequestDismiss();
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         requestBack();
         return true;
       });
-      return () => subscription.remove();
-    }, [requestBack]),
+      const stopEscape = onEscapeKey(requestDismiss);
+      return () => {
+        subscription.remove();
+        stopEscape();
+      };
+    }, [requestBack, requestDismiss]),
   );
   return null;
 }

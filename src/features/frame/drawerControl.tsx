@@ -1,8 +1,14 @@
 import { createContext, useContext } from 'react';
+import type { View } from 'react-native';
 
 export interface DrawerControl {
   open(): void;
+  /** Closes the drawer and gives the focus back to the button that opens it. */
   close(): void;
+  /** Closes the drawer under a page that is opening: the focus goes on to that page. */
+  closeForOpening(): void;
+  /** The ref of the button that opens the drawer, which gets the focus back when it closes. */
+  attachOpener(button: View | null): void;
 }
 
 export const DrawerControlContext = createContext<DrawerControl | undefined>(undefined);

@@ -10,7 +10,7 @@ export function standardOpenThroughDrawer(
   activity: ActivityDefinition,
 ): void {
   void appServices().opener.open(activity, () => {
-    drawer?.close();
+    drawer?.closeForOpening();
     navigator.push(activity.route);
   });
 }

@@ -1,8 +1,8 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Pressable, Text } from 'react-native';
 
 import { getAppTheme } from '../../model/theme/AppTheme';
-import { useRequestBack } from '../../ui/backRequests';
+import { useBackHandler, useRequestBack } from '../../ui/backRequests';
 import { search, useQueryCallback } from './search';
 import { SearchBarPanel } from './SearchBarPanel';
 import { configWith, keywordPage } from '../../../jest/searchFixture';
@@ -21,6 +21,8 @@ const config = configWith([
 ]);
 
 let emitted: SearchResults[];
+/** Pages the body's web view could go back through. */
+let webViewHistory: number;
 
 function Page() {
   const onQuery = useQueryCallback();
@@ -29,6 +31,12 @@ function Page() {
   const requestBack = useRequestBack();
   const showing = useSearchResults((state) => (state.kind === 'query' ? 'Results' : 'Page body'));
   if (emitted.length === 0) results.subscribe((state) => emitted.push(state));
+  // Registered at mount, before the bar opens, as a custom page's web view registers its history.
+  useBackHandler('content', () => {
+    if (webViewHistory === 0) return false;
+    webViewHistory -= 1;
+    return true;
+  });
   return (
     <>
       <Pressable accessibilityRole="button" onPress={toggle.open}>
@@ -43,8 +51,9 @@ function Page() {
   );
 }
 
-async function renderPage(leavePage = jest.fn()) {
+async function renderPage(leavePage = jest.fn(), history = 0) {
   emitted = [];
+  webViewHistory = history;
   await renderInApp(
     <SearchToggleProvider>
       <SearchResultsProvider>
@@ -66,15 +75,21 @@ async function openAndType(text: string) {
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+const hiddenOrNot = { includeHiddenElements: true };
+
 describe('search bar', () => {
-  it('is hidden and takes no taps until opened', async () => {
+  it('is neither in the tree nor reachable while closed, and leaves again once it has narrowed away', async () => {
     await renderPage();
-    expect(screen.queryByRole('button', { name: 'Search' })).not.toBeOnTheScreen();
-    // A tap that got through would end the (absent) query: the container's first state is always emitted.
-    await fireEvent.press(screen.getByRole('button', { name: 'Close search', includeHiddenElements: true }));
-    expect(emitted).toEqual([]);
+    expect(screen.queryByRole('button', { name: 'Close search', ...hiddenOrNot })).toBeNull();
+    expect(screen.queryByPlaceholderText('Search', hiddenOrNot)).toBeNull();
     await fireEvent.press(screen.getByText('Open search'));
     expect(screen.getByRole('button', { name: 'Search' })).toBeOnTheScreen();
+    await fireEvent.press(screen.getByRole('button', { name: 'Close search' }));
+    // Closing, it is out of the accessibility tree at once; the field goes when the bar has narrowed.
+    expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
+    await act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByPlaceholderText('Search', hiddenOrNot)).toBeNull();
+    expect(emitted).toEqual([{ kind: 'noQuery', results: [] }]);
   });
 
   it('sets the results from what is typed, and typing the same text again changes nothing', async () => {
@@ -106,6 +121,18 @@ describe('search bar', () => {
     const leavePage = await renderPage();
     await openAndType('heart');
     await fireEvent.press(screen.getByText('System back'));
+    await fireEvent.press(screen.getByText('System back'));
+    expect(leavePage).toHaveBeenCalledTimes(1);
+  });
+
+  it("is asked before the page's web view, though that registered first", async () => {
+    const leavePage = await renderPage(jest.fn(), 1);
+    await openAndType('heart');
+    await fireEvent.press(screen.getByText('System back'));
+    expect(screen.queryByRole('button', { name: 'Search' })).toBeNull();
+    expect(webViewHistory).toBe(1);
+    await fireEvent.press(screen.getByText('System back'));
+    expect(webViewHistory).toBe(0);
     await fireEvent.press(screen.getByText('System back'));
     expect(leavePage).toHaveBeenCalledTimes(1);
   });

@@ -1,8 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AppTheme } from '../../model/theme/AppTheme';
 import { cssColour } from '../../model/theme/colour';
+import { hiddenSubtreeProps } from '../../platform/focus';
 import { useBackHandler } from '../../ui/backRequests';
 import { useValueAnimation } from '../../ui/useValueAnimation';
 import { SearchField } from './SearchField';
@@ -20,36 +21,47 @@ export interface SearchBarPanelProps {
 
 /**
  * The search bar over an app bar: widens from the right edge to the screen's width while the search
- * toggle is open. Place it in a full-width container at the top of the bar.
+ * toggle is open. Place it in a full-width container at the top of the bar. Closed, it is out of the
+ * focus order and the accessibility tree at once, and its field is gone once it has narrowed away.
  */
 export function SearchBarPanel({ onQuery, height, theme }: SearchBarPanelProps) {
   const open = useSearchToggle((state) => state.kind === 'open');
+  const focusHandle = useSearchToggle((state) => state.focusHandle);
   const { width } = useWindowDimensions();
   const [reveal] = useState(() => new Animated.Value(open ? 1 : 0));
+  const [fieldMounted, setFieldMounted] = useState(open);
+  if (open && !fieldMounted) setFieldMounted(true);
 
-  useValueAnimation(reveal, open ? 1 : 0, { duration: REVEAL_MS, easing: EASE });
+  useValueAnimation(reveal, open ? 1 : 0, { duration: REVEAL_MS, easing: EASE }, () => {
+    if (!open) setFieldMounted(false);
+  });
+  useEffect(() => {
+    if (open) focusHandle.current?.focus();
+  }, [open, focusHandle]);
 
   return (
     <Animated.View
-      aria-hidden={!open}
+      {...hiddenSubtreeProps(!open)}
       style={[
         styles.reveal,
         { height, width: reveal.interpolate({ inputRange: [0, 1], outputRange: [0, width] }) },
         { pointerEvents: open ? 'auto' : 'none' },
       ]}
     >
-      <View style={[styles.box, { width, height, borderBottomColor: cssColour(theme.colourScheme.onBackground) }]}>
-        <SearchField onQuery={onQuery} theme={theme} />
-      </View>
+      {fieldMounted && (
+        <View style={[styles.box, { width, height, borderBottomColor: cssColour(theme.colourScheme.onBackground) }]}>
+          <SearchField onQuery={onQuery} theme={theme} />
+        </View>
+      )}
       {open && <CloseOnBack />}
     </Animated.View>
   );
 }
 
-/** Mounted only while the bar is open, so it is the newest back handler of the page and asked first. */
+/** Mounted only while the bar is open; the bar is the innermost layer, so back asks it first. */
 function CloseOnBack() {
   const store = useSearchToggleStore();
-  useBackHandler(() => {
+  useBackHandler('overlay', () => {
     store.close();
     return true;
   });

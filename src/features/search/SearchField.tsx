@@ -49,6 +49,7 @@ export function SearchField({ onQuery, theme }: SearchFieldProps) {
     <View style={[styles.field, { backgroundColor: cssColour(scheme.background) }]}>
       <IconButton
         ground="light"
+        iconColour={iconColour}
         label="Close search"
         onPress={() => {
           change('');
@@ -69,6 +70,7 @@ export function SearchField({ onQuery, theme }: SearchFieldProps) {
       />
       <IconButton
         ground="light"
+        iconColour={iconColour}
         label="Search"
         onPress={() => {
           onQuery(text);

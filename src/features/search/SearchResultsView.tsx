@@ -3,6 +3,7 @@ import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-nat
 import { openActivity } from '../../services/standardOpening';
 import type { AppTheme } from '../../model/theme/AppTheme';
 import { cssColour, withOpacity } from '../../model/theme/colour';
+import { Tappable } from '../../ui/Tappable';
 import { usePageNavigator } from '../../ui/usePageNavigator';
 import type { ActivityDefinition } from '../../model/activities';
 import { useSearchResults } from './SearchResultsState';
@@ -24,9 +25,10 @@ export function SearchResultsView({ variant, theme, topInset = 0 }: SearchResult
   const pressedColour = cssColour(withOpacity(theme.colourScheme.onBackground, 0.12));
 
   const row = ({ item }: { item: ActivityDefinition }) => (
-    <Pressable
+    <Tappable
       accessibilityRole="button"
       accessibilityLabel={item.title}
+      ringColour={theme.colourScheme.primary}
       onPress={() => {
         Keyboard.dismiss();
         openActivity(navigator, item);
@@ -39,7 +41,7 @@ export function SearchResultsView({ variant, theme, topInset = 0 }: SearchResult
       <Text style={theme.mainTextStyles.subtitle1} numberOfLines={variant === 'dashboard' ? 1 : undefined}>
         {item.title}
       </Text>
-    </Pressable>
+    </Tappable>
   );
 
   // The view itself takes taps that reach no row, so they put the keyboard away.

@@ -1,5 +1,12 @@
 // The browser SDK and everything that touches it: the web twin loads this module in a chunk of its own.
-import { addBreadcrumb, breadcrumbsIntegration, init, type Breadcrumb } from '@sentry/browser';
+import {
+  addBreadcrumb,
+  breadcrumbsIntegration,
+  init,
+  makeBrowserOfflineTransport,
+  makeFetchTransport,
+  type Breadcrumb,
+} from '@sentry/browser';
 
 import type { ErrorTrackingOptions } from './types';
 
@@ -9,17 +16,20 @@ export { captureError, configureScope, flushErrorReports } from './reports';
 // (the API wrappers catch, report and rethrow into the `error` event).
 const sdkGlobalHandlers = new Set(['GlobalHandlers', 'BrowserApiErrors']);
 
-export function startClient({ dsn, release, beforeSend, transport }: ErrorTrackingOptions): void {
+export function startClient({ dsn, release, beforeSend, beforeBreadcrumb, transport }: ErrorTrackingOptions): void {
   init({
     dsn,
     release,
     beforeSend,
+    beforeBreadcrumb,
     integrations: (defaults) => [
       ...defaults.filter((integration) => !sdkGlobalHandlers.has(integration.name)),
       // Page changes are recorded by route name, as on phones, not as history URLs.
       breadcrumbsIntegration({ history: false }),
     ],
-    transport,
+    // A burst of reports overruns what the browser lets keepalive requests carry; those that fail wait in
+    // IndexedDB and go later, instead of being lost.
+    transport: transport ?? makeBrowserOfflineTransport(makeFetchTransport),
   });
 }
 

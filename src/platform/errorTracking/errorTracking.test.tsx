@@ -1,4 +1,4 @@
-import { getClient, getIsolationScope, type EventHint } from '@sentry/core';
+import { addBreadcrumb, getClient, getIsolationScope, type Breadcrumb, type EventHint } from '@sentry/core';
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
@@ -18,6 +18,12 @@ const webTwin = require('./index.ts') as typeof import('./index');
 
 const Stack = createNativeStackNavigator();
 
+/** Touches only the breadcrumbs of its own test. */
+function beforeBreadcrumb(crumb: Breadcrumb): Breadcrumb | null {
+  if (crumb.category !== 'before-breadcrumb test') return crumb;
+  return crumb.message === 'to drop' ? null : { ...crumb, message: 'rewritten' };
+}
+
 describe.each([
   ['native', nativeTwin, ['ReactNativeErrorHandlers']],
   ['web', webTwin, ['GlobalHandlers', 'BrowserApiErrors']],
@@ -34,6 +40,7 @@ describe.each([
         hints.push(hint);
         return event;
       },
+      beforeBreadcrumb,
       transport: nodeHttpTransport,
     });
     // The web twin starts its client once its SDK chunk has loaded.
@@ -73,6 +80,15 @@ describe.each([
 
     const event = await ingestion.eventMatching((e) => exceptionMessage(e)?.includes(message) === true);
     expect(event.extra?.stack).toBe(stack);
+  });
+
+  it('keeps each breadcrumb as before-breadcrumb returns it, and none it drops', async () => {
+    for (const message of ['to rewrite', 'to drop']) addBreadcrumb({ category: 'before-breadcrumb test', message });
+    twin.captureError(new Error('after two breadcrumbs'));
+
+    const event = await ingestion.eventMatching((e) => exceptionMessage(e) === 'after two breadcrumbs');
+    const ours = event.breadcrumbs?.filter((crumb) => crumb.category === 'before-breadcrumb test');
+    expect(ours?.map((crumb) => crumb.message)).toEqual(['rewritten']);
   });
 
   it('leaves uncaught errors to the guarded zone', () => {

@@ -11,12 +11,19 @@ const sdkGlobalHandlers = 'ReactNativeErrorHandlers';
 
 const navigationIntegration = reactNavigationIntegration();
 
-export const initErrorTracking: ErrorTracking['initErrorTracking'] = ({ dsn, release, beforeSend, transport }) => {
+export const initErrorTracking: ErrorTracking['initErrorTracking'] = ({
+  dsn,
+  release,
+  beforeSend,
+  beforeBreadcrumb,
+  transport,
+}) => {
   try {
     init({
       dsn,
       release,
       beforeSend,
+      beforeBreadcrumb,
       integrations: (defaults) => [
         ...defaults.filter((integration) => integration.name !== sdkGlobalHandlers),
         navigationIntegration,

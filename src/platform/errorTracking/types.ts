@@ -1,14 +1,21 @@
-import type { BaseTransportOptions, ErrorEvent, EventHint, Transport } from '@sentry/core';
+import type { BaseTransportOptions, Breadcrumb, ErrorEvent, EventHint, Transport } from '@sentry/core';
 
-export type { ErrorEvent, EventHint } from '@sentry/core';
+export type { Breadcrumb, ErrorEvent, EventHint } from '@sentry/core';
 
 export type BeforeSend = (event: ErrorEvent, hint: EventHint) => ErrorEvent | null;
+
+export type BeforeBreadcrumb = (breadcrumb: Breadcrumb) => Breadcrumb | null;
 
 export interface ErrorTrackingOptions {
   readonly dsn: string;
   readonly release: string;
   readonly beforeSend: BeforeSend;
-  /** Test-only: Jest replaces fetch with a stub, so tests send over Node's own HTTP instead. */
+  /** Sees every breadcrumb before it is kept for later reports. */
+  readonly beforeBreadcrumb: BeforeBreadcrumb;
+  /**
+   * Test-only: Jest replaces fetch with a stub, so tests send over Node's own HTTP instead. Otherwise the web keeps
+   * reports that fail to send and sends them later; phones hand them to the native SDK, which keeps them on disk.
+   */
   readonly transport?: (options: BaseTransportOptions) => Transport;
 }
 

@@ -13,3 +13,8 @@ export function observeLifecycle(handler: (state: LifecycleState) => void): () =
   const subscription = AppState.addEventListener('change', (status) => handler(lifecycleStateOf(status)));
   return () => subscription.remove();
 }
+
+/** Where the app is now: a client made while the app is in the background knows it before any change. */
+export function currentLifecycleState(): LifecycleState {
+  return lifecycleStateOf(AppState.currentState);
+}

@@ -1,14 +1,30 @@
-import { createServer } from 'node:net';
+import { createServer as createHttpServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import { createServer, type AddressInfo } from 'node:net';
 import { runInThisContext } from 'node:vm';
+import { AppState } from 'react-native';
 
 import { startServiceProcess, type ServiceProcess } from '../../../tools/adControlService/serviceProcess';
 import { builtInSettings } from '../../model/buildSettings';
-import { AdControlClient, RE_PING_INTERVAL_MS, REQUEST_TIMEOUT_MS } from './AdControlClient';
+import { AdControlClient, MAX_ANSWER_BYTES, RE_PING_INTERVAL_MS, REQUEST_TIMEOUT_MS } from './AdControlClient';
 import type { AdControlSettings } from '../../model/AdControlSettings';
 import type { FetchFunction } from './HttpClient';
 
 // jest-expo replaces the global fetch with a stub; Node's own is still there in the process's main context.
 const nodeFetch = runInThisContext('fetch') as FetchFunction;
+
+/**
+ * As the phones' fetch behaves, over the same real HTTP: their native HTTP stacks follow a redirect whatever
+ * `redirect` says, and hand the body over whole, without a stream.
+ */
+const phoneLikeFetch: FetchFunction = async (url, init) => {
+  const response = await nodeFetch(url, { ...init, redirect: 'follow' } as unknown as Parameters<FetchFunction>[1]);
+  return {
+    status: response.status,
+    url: response.url,
+    headers: response.headers,
+    arrayBuffer: () => response.arrayBuffer(),
+  };
+};
 
 // The service's default keys are the app's built-in ones.
 const settingsFor = (baseAddress: string): AdControlSettings => ({
@@ -19,6 +35,39 @@ const settingsFor = (baseAddress: string): AdControlSettings => ({
 });
 
 let service: ServiceProcess | undefined;
+const hosts: LoopbackHost[] = [];
+
+interface LoopbackHost {
+  readonly url: string;
+  readonly requests: URL[];
+  close(): Promise<void>;
+}
+
+/** An HTTP server on one loopback address: 127.0.0.1 and 127.0.0.2 stand for two hosts. */
+async function loopbackHost(
+  address: string,
+  handle: (request: IncomingMessage, response: ServerResponse) => void,
+): Promise<LoopbackHost> {
+  const requests: URL[] = [];
+  const server = createHttpServer((request, response) => {
+    requests.push(new URL(request.url ?? '/', 'http://host.invalid'));
+    handle(request, response);
+  });
+  await new Promise<void>((resolve) => server.listen(0, address, resolve));
+  const host: LoopbackHost = {
+    url: `http://${address}:${(server.address() as AddressInfo).port}`,
+    requests,
+    close: () => {
+      server.closeAllConnections();
+      return new Promise((resolve) => server.close(() => resolve()));
+    },
+  };
+  hosts.push(host);
+  return host;
+}
+
+const json = { 'content-type': 'application/json; charset=utf-8' };
+const failures = () => logLines().filter((line) => line.startsWith('Ping failed: '));
 let logSpy: jest.SpyInstance;
 const logLines = () => logSpy.mock.calls.map((args: unknown[]) => args.map(String).join(' '));
 
@@ -46,6 +95,7 @@ afterEach(async () => {
   logSpy.mockRestore();
   await service?.stop();
   service = undefined;
+  await Promise.all(hosts.splice(0).map((host) => host.close()));
 });
 
 describe('the client against the local ad control service', () => {
@@ -99,3 +149,123 @@ describe('the client against the local ad control service', () => {
     expect(judgement).toBe(`event valid: n=admob e=i t=${time}`);
   });
 });
+
+describe('answers the client does not take', () => {
+  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+
+  it.each([
+    ['does not follow it, as Node and browsers do', nodeFetch, 0],
+    ['follows it on its own, as on phones', phoneLikeFetch, 1],
+  ])('refuses a ping redirected to another host when the platform %s', async (_how, fetch, requestsElsewhere) => {
+    const other = await loopbackHost('127.0.0.2', (_request, response) =>
+      response.writeHead(200, json).end('{"isEnabled":false}'),
+    );
+    const service = await loopbackHost('127.0.0.1', (request, response) =>
+      response.writeHead(302, { location: other.url + (request.url ?? '/') }).end(),
+    );
+    const client = AdControlClient.create(settingsFor(service.url), undefined, { fetch });
+    await until(() => failures().length > 0);
+
+    expect(failures()).toEqual([`Ping failed: RedirectRefusedError: ${redirectLine(fetch, new URL(other.url).host)}`]);
+    expect(other.requests).toHaveLength(requestsElsewhere);
+    expect(client.adsEnabled).toBe(true);
+    expect(jest.getTimerCount()).toBe(1);
+  });
+
+  const tenMegabytes = `{"isEnabled":false,"pad":"${'x'.repeat(10 * 1024 * 1024)}"}`;
+  it.each([
+    [
+      'a 10 MB answer that declares its length',
+      nodeFetch,
+      (response: ServerResponse) => response.writeHead(200, json).end(tenMegabytes),
+    ],
+    ['a 64 MB answer of unknown length', nodeFetch, (response: ServerResponse) => streamAnswer(response, 64)],
+    [
+      'a 10 MB answer read whole by the platform (as on phones)',
+      phoneLikeFetch,
+      (response: ServerResponse) => streamAnswer(response, 10),
+    ],
+  ])('logs %s as a failed ping and applies none of it', async (_case, fetch, answer) => {
+    const service = await loopbackHost('127.0.0.1', (_request, response) => answer(response));
+    const client = AdControlClient.create(settingsFor(service.url), undefined, { fetch });
+    await until(() => failures().length > 0);
+
+    expect(failures()).toEqual([
+      `Ping failed: AnswerTooLargeError: The answer is larger than ${MAX_ANSWER_BYTES} bytes`,
+    ]);
+    expect(logLines().some((line) => line.startsWith('Ping answer ->'))).toBe(false);
+    expect(client.adsEnabled).toBe(true);
+    expect(jest.getTimerCount()).toBe(1);
+  });
+
+  it('stops reading an answer of unknown length at the limit', async () => {
+    let sentWhole: boolean | undefined;
+    const service = await loopbackHost('127.0.0.1', (_request, response) => {
+      response.once('close', () => (sentWhole = response.writableFinished));
+      streamAnswer(response, 64);
+    });
+    AdControlClient.create(settingsFor(service.url), undefined, { fetch: nodeFetch });
+    await until(() => sentWhole !== undefined);
+    expect(sentWhole).toBe(false);
+  });
+
+  it('applies an answer just under the size limit and logs it in a line of bounded length', async () => {
+    const answer = `{"isEnabled":false,"pad":"${'x'.repeat(MAX_ANSWER_BYTES - 100)}"}`;
+    const service = await loopbackHost('127.0.0.1', (_request, response) => response.writeHead(200, json).end(answer));
+    const client = AdControlClient.create(settingsFor(service.url), undefined, { fetch: nodeFetch });
+    await until(() => !client.adsEnabled);
+
+    const [line] = logLines().filter((text) => text.startsWith('Ping answer ->'));
+    expect(line).toMatch(/^Ping answer -> \{"isEnabled":false,"pad":"x+… \(\d+ more characters\)$/);
+    expect(line.length).toBeLessThan(1100);
+  });
+});
+
+describe('the re-ping timer', () => {
+  it('is not armed by a ping answered in the background; the resume pings and arms it', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    let answerFirst: (() => void) | undefined;
+    const service = await loopbackHost('127.0.0.1', (_request, response) => {
+      const answer = () => response.writeHead(200, json).end('{}');
+      if (answerFirst === undefined) answerFirst = answer;
+      else answer();
+    });
+    AdControlClient.create(settingsFor(service.url), undefined, { fetch: nodeFetch });
+    const lifecycleChange = jest.mocked(AppState.addEventListener).mock.calls.at(-1)![1];
+    const answers = () => logLines().filter((line) => line.startsWith('Ping answer ->')).length;
+    await until(() => answerFirst !== undefined);
+
+    lifecycleChange('background');
+    answerFirst!();
+    await until(() => answers() === 1);
+    expect(jest.getTimerCount()).toBe(0);
+
+    lifecycleChange('active');
+    await until(() => answers() === 2);
+    expect(service.requests.map((url) => url.searchParams.get('f'))).toEqual(['0', '1']);
+    expect(jest.getTimerCount()).toBe(1);
+  });
+});
+
+/** What the refusal says: the target host where it can be seen; never the address, which carries the key. */
+function redirectLine(fetch: FetchFunction, otherHost: string): string {
+  return fetch === nodeFetch
+    ? `Redirect not followed: status 302 to ${otherHost}`
+    : `Redirected to another host: ${otherHost}`;
+}
+
+/** Sends a JSON answer of `megabytes` in chunks with no length, minding back-pressure, while the connection lasts. */
+function streamAnswer(response: ServerResponse, megabytes: number): void {
+  response.writeHead(200, json);
+  response.write('{"isEnabled":false,"pad":"');
+  const chunk = 'x'.repeat(64 * 1024);
+  let left = megabytes * 16;
+  const more = () => {
+    while (left > 0 && !response.destroyed) {
+      left -= 1;
+      if (!response.write(chunk)) return void response.once('drain', more);
+    }
+    if (!response.destroyed) response.end('"}');
+  };
+  more();
+}

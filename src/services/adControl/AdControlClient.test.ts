@@ -40,6 +40,7 @@ function heldFetch() {
           request.settled = true;
           const bytes = typeof body === 'string' ? new TextEncoder().encode(body) : body;
           resolve({
+            status: 200,
             headers: { get: (name) => (name.toLowerCase() === 'content-type' ? contentType : null) },
             arrayBuffer: async () => bytes.slice().buffer,
           });
@@ -210,6 +211,7 @@ describe('the ping', () => {
     const random = seededRandom(20260301);
     const { client, network, rePingTimers } = start();
     let pausedSinceLastQuery = false;
+    let inBackground = false;
     let rePingExpected = false;
     let seen = 1;
     for (let step = 0; step < 400; step++) {
@@ -218,9 +220,11 @@ describe('the ping', () => {
       if (roll < 0.2) {
         client.handleLifecycle('paused');
         pausedSinceLastQuery = true;
+        inBackground = true;
         rePingExpected = false;
       } else if (roll < 0.4) {
         client.handleLifecycle('resumed');
+        inBackground = false;
       } else if (roll < 0.45) {
         client.handleLifecycle('other');
       } else if (roll < 0.7) {
@@ -242,8 +246,9 @@ describe('the ping', () => {
       }
       const startedByTimer = roll >= 0.45 && roll < 0.7 && network.requests.length > seen;
       seen = network.requests.length;
-      // A ping that ends (answered, failed or aborted) starts the timer; the timer firing or a pause ends it.
-      if (network.requests.length - network.pending().length > settledBefore) rePingExpected = true;
+      // A ping that ends (answered, failed or aborted) in the foreground starts the timer; the timer firing or a
+      // pause ends it.
+      if (network.requests.length - network.pending().length > settledBefore) rePingExpected = !inBackground;
       else if (startedByTimer) rePingExpected = false;
       expect(rePingTimers()).toBe(rePingExpected ? 1 : 0);
     }

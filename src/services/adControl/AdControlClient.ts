@@ -1,4 +1,4 @@
-import { observeLifecycle, type LifecycleState } from '../../platform/lifecycle';
+import { currentLifecycleState, observeLifecycle, type LifecycleState } from '../../platform/lifecycle';
 import type { AdControlSettings } from '../../model/AdControlSettings';
 import { isJsonObject, requireBoolean, requireInteger } from './answerValues';
 import { decodeBody } from './decodeBody';
@@ -25,6 +25,8 @@ export interface AdControlClientOptions {
 
 export const REQUEST_TIMEOUT_MS = 20_000;
 export const RE_PING_INTERVAL_MS = 30 * 60 * 1000;
+/** Far above any real answer (a few keys); a larger one is not read, so it cannot flood memory or the log. */
+export const MAX_ANSWER_BYTES = 64 * 1024;
 
 const PING_PATH = '/v3/ping/';
 const EVENT_PATH = '/v3/event/';
@@ -48,6 +50,8 @@ export class AdControlClient {
   private readonly pingClients = new Set<HttpClient>();
   private stopObserving: (() => void) | undefined;
   private disposed = false;
+  /** The re-ping timer runs in the foreground only; the resume pings. */
+  private inBackground = currentLifecycleState() === 'paused';
 
   private constructor(
     private readonly settings: AdControlSettings,
@@ -131,9 +135,11 @@ export class AdControlClient {
 
   handleLifecycle(state: LifecycleState): void {
     if (state === 'paused') {
+      this.inBackground = true;
       this.resumedFlag = true;
       this.cancelRePing();
     } else if (state === 'resumed') {
+      this.inBackground = false;
       void this.ping();
     }
   }
@@ -157,7 +163,7 @@ export class AdControlClient {
     const oneShot = new HttpClient(this.fetchFn, this.requestTimeoutMs);
     this.pingClients.add(oneShot);
     try {
-      return await oneShot.get(address);
+      return await oneShot.get(address, MAX_ANSWER_BYTES);
     } finally {
       oneShot.close();
       this.pingClients.delete(oneShot);
@@ -185,8 +191,9 @@ export class AdControlClient {
     return Math.min(max, min + Math.floor(this.random() * (max - min + 1)));
   }
 
+  /** A ping that ends in the background arms nothing: the resume pings again. */
   private scheduleRePing(): void {
-    if (this.disposed) return;
+    if (this.disposed || this.inBackground) return;
     this.cancelRePing();
     this.rePingTimer = setTimeout(() => {
       this.rePingTimer = undefined;

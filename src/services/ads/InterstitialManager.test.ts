@@ -60,6 +60,7 @@ async function until(condition: () => boolean): Promise<void> {
  *   dismiss | failToShow          what becomes of the ad on screen
  *   open page -> opens            the opening goes on at once
  *   open page -> shows a          unit a is shown and the opening is held back
+ *   open page -> ignored          the opener drops it: another opening is still on its way
  *   opened 2                      openings done so far
  *   loads a 2                     SDK interstitials made for unit a so far
  *   reports 1                     impressions reported to the ad control service
@@ -130,7 +131,7 @@ async function play(script: string, unitNames: readonly string[]): Promise<void>
         await opener.open(first === 'about' ? about : page, () => (opened += 1));
         await settle();
         const shown = outcome === 'shows' ? shownName : undefined;
-        expect(opened).toBe(before.opened + (shown ? 0 : 1));
+        expect(opened).toBe(before.opened + (shown || outcome === 'ignored' ? 0 : 1));
         expect(unitNames.map(shows)).toEqual(before.shows.map((n, i) => n + (unitNames[i] === shown ? 1 : 0)));
         break;
       }
@@ -216,14 +217,14 @@ describe('InterstitialManager', () => {
       'answer isEnabled false; failToLoad a; open page -> opens; loads a 2; fill a; open page -> opens; at 500000; open page -> opens',
     ],
     [
-      'a second opening while an ad is on screen opens at once and drops the held one',
+      'a second opening while an ad is on screen is ignored; the held one opens on dismissal',
       ['a'],
-      'fill a; open page -> shows a; open page -> opens; dismiss; opened 1; loads a 2',
+      'fill a; open page -> shows a; open page -> ignored; dismiss; opened 1; loads a 2',
     ],
     [
-      'with no interval, an opening while an ad is on screen does not load its unit again',
+      'with no interval, an opening while an ad is on screen is ignored and does not load its unit again',
       ['a'],
-      'answer interstitialDelay 0; fill a; open page -> shows a; open page -> opens; loads a 1; dismiss; opened 1; loads a 2',
+      'answer interstitialDelay 0; fill a; open page -> shows a; open page -> ignored; loads a 1; dismiss; opened 1; loads a 2',
     ],
   ])('%s', async (_name, units, script) => {
     await play(script, units);
