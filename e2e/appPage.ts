@@ -21,8 +21,8 @@ export function routeOf(title: string): string {
 }
 
 /** Opens the app as a new user and closes the privacy notice; without ads in the way unless asked. */
-export async function openApp(page: Page, query = '?interstitialAds=nofill'): Promise<void> {
-  await page.goto(`/${query}`);
+export async function openApp(page: Page, query = '?interstitialAds=nofill', origin = ''): Promise<void> {
+  await page.goto(`${origin}/${query}`);
   await closePrivacyNotice(page);
 }
 
@@ -48,18 +48,20 @@ export async function backgroundOf(page: Page, testId: string): Promise<string> 
 /** A dashboard tile, scrolling the grid until it is rendered (the grid renders only rows near the view). */
 export async function dashboardTile(page: Page, title: string) {
   const tile = page.getByTestId('dashboardTile').getByRole('button', { name: title, exact: true });
-  // Until it is rendered: on a busy machine the first wheel turns can come before the grid takes them.
-  await expect
-    .poll(
-      async () => {
-        if ((await tile.count()) > 0) return true;
-        await page.getByTestId('dashboard').hover();
-        await page.mouse.wheel(0, 400);
-        return false;
-      },
-      { timeout: 20_000, intervals: [50] },
-    )
-    .toBe(true);
+  await page.getByTestId('dashboard').hover();
+  for (let attempt = 0; attempt < 40 && (await tile.count()) === 0; attempt++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(50);
+  }
   await tile.scrollIntoViewIfNeeded();
   return tile;
+}
+
+/** The web view of the page on top of the navigator. */
+export function webView(page: Page) {
+  return page.locator('iframe').locator('visible=true').contentFrame();
+}
+
+export function visibleButton(page: Page, name: string) {
+  return page.getByRole('button', { name, exact: true }).locator('visible=true');
 }
