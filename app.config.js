@@ -10,10 +10,10 @@ const { generateAppProject } = require('./tools/appProject/generateAppProject');
 
 const paths = appProjectPaths(process.env);
 const { project } = generateAppProject(paths);
-// Two settings of the build rather than the project: `easBuildProfile`, set by EAS for each build (every profile but
-// "production" gets test ads), and `syntheticTileCount`, for benchmarks only, which replaces the dashboard with this
-// many synthetic tiles.
-const extraKeys = [...Object.keys(project.settings), 'easBuildProfile', 'syntheticTileCount'];
+// Settings of the build rather than the project: `easBuildProfile`, set by EAS for each build (every profile but
+// "production" gets test ads); `syntheticTileCount`, for benchmarks only, which replaces the dashboard with this
+// many synthetic tiles; `packagedPagesAddress`, for web builds only: the origin that serves the packaged pages.
+const extraKeys = [...Object.keys(project.settings), 'easBuildProfile', 'syntheticTileCount', 'packagedPagesAddress'];
 
 const envName = (key) => key.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase();
 

@@ -9,6 +9,9 @@ const shared = {
 const ignored = ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e', '/bench/'];
 
 module.exports = {
+  // A guard against hangs, not a speed check: both platform projects run side by side, and with a cold
+  // transform cache a suite's first render can take seconds on a loaded machine.
+  testTimeout: 20_000,
   projects: [
     { ...shared, displayName: 'ios', preset: 'jest-expo/ios', testPathIgnorePatterns: ignored },
     // The build tools and config plugins run in Node, the same for both platforms: once is enough.

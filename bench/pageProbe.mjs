@@ -6,8 +6,6 @@
 // the end of that frame; the time taken is that of a message posted from the callback, which runs once
 // the frame is done.
 export function pageProbe() {
-  if (window.top !== window) return;
-
   const TILE = '[data-testid="dashboardTile"]';
   // A tile of the pre-rendered first frame the export may carry (painted from the HTML, not yet live).
   const FIRST_FRAME_TILE = '#first-frame [data-first-frame-tile]';
@@ -15,6 +13,24 @@ export function pageProbe() {
   const marks = {};
   const watchers = new Set();
   let frameRequested = false;
+
+  if (window.top !== window) {
+    // In the web view's frame, which the app's document cannot look into: it tells the app's probe when
+    // its content is painted, on the clock both documents share.
+    watch(
+      () => {
+        const content = document.querySelector('h1') ?? document.body;
+        return !!content && content.textContent.trim() !== '' && shown(content);
+      },
+      (time) => window.top.postMessage({ benchFrameContent: performance.timeOrigin + time }, '*'),
+    );
+    return;
+  }
+  let frameContentAt;
+  window.addEventListener('message', (event) => {
+    const at = event.data?.benchFrameContent;
+    if (typeof at === 'number') frameContentAt = at - performance.timeOrigin;
+  });
 
   function afterFrame(callback) {
     const channel = new MessageChannel();
@@ -91,15 +107,13 @@ export function pageProbe() {
     );
   }
 
-  /** A shown iframe whose document has its first heading (or else its body text) shown. */
-  function frameContentShown() {
-    return [...document.querySelectorAll('iframe')].some((frame) => {
-      const doc = frame.contentDocument;
-      const view = frame.contentWindow;
-      if (!doc || !view || !doc.body || doc.URL === 'about:blank' || !shown(frame)) return false;
-      const content = doc.querySelector('h1') ?? doc.body;
-      return content.textContent.trim() !== '' && shown(content, view);
-    });
+  /** A shown iframe whose document painted its first heading (or else its body text) after `since`. */
+  function frameContentShown(since) {
+    return (
+      frameContentAt !== undefined &&
+      frameContentAt >= since &&
+      [...document.querySelectorAll('iframe')].some((frame) => shown(frame))
+    );
   }
 
   watch(captionShown, (time) => {
@@ -143,10 +157,10 @@ export function pageProbe() {
         (event) => {
           const start = event.timeStamp;
           watch(
-            () => headingShown(title) && frameContentShown(),
+            () => headingShown(title) && frameContentShown(start),
             (time) => {
               clearTimeout(timer);
-              resolve({ start, shown: time });
+              resolve({ start, shown: Math.max(time, frameContentAt) });
             },
           );
         },

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { backgroundOf, DASHBOARD_PATH, openApp, pageHeading, routeOf } from './appPage';
+import { backgroundOf, DASHBOARD_PATH, openApp, pageHeading, routeOf, visibleButton, webView } from './appPage';
 
 const SETUP_PATH = routeOf('Setup app');
 const SETUP_FOLDER = `/downloaded_assets${SETUP_PATH}/`;
@@ -11,15 +11,6 @@ test.beforeEach(async ({ context }) => {
     route.fulfill({ contentType: 'text/html', body: '<title>Outside</title><h1>Outside page</h1>' }),
   );
 });
-
-/** The web view of the page on top of the navigator. */
-function webView(page: Page) {
-  return page.locator('iframe').locator('visible=true').contentFrame();
-}
-
-function visibleButton(page: Page, name: string) {
-  return page.getByRole('button', { name, exact: true }).locator('visible=true');
-}
 
 async function openSetupPage(page: Page) {
   await openApp(page);

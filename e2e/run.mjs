@@ -1,30 +1,48 @@
 // Browser tests: builds the web exports of the guide and of a second app (from its project file alone),
 // pointed at loopback services, serves them, and runs Playwright on the system's chromium.
 import { spawn } from 'node:child_process';
+import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 
 import { startAdControlService } from '../tools/adControlService.mjs';
 import { buildWeb } from '../tools/buildWeb.mjs';
 import { findChromium } from '../tools/chromium.mjs';
 import { startErrorIngestionSink } from '../tools/errorIngestionSink.mjs';
 import { localServiceEnv } from '../tools/localServices.mjs';
+import { withPageBridge } from '../tools/packagedPages.mjs';
 import { startStaticServer } from '../tools/staticServer.mjs';
 
 // E2E_PORT_BASE moves the loopback ports, so that two checkouts can run their tests side by side.
 const base = Number(process.env.E2E_PORT_BASE ?? 18080);
-const ports = { web: base, secondApp: base + 1, adControlPort: base + 707, errorSinkPort: base + 708 };
+const ports = {
+  web: base,
+  secondApp: base + 1,
+  adControlPort: base + 707,
+  errorSinkPort: base + 708,
+  pages: base + 709,
+};
+// The guide's packaged pages come from an origin of their own: the same export on another port. The
+// second app keeps them on its own origin, in the sandbox, as a plain static host would.
+const pagesAddress = `http://127.0.0.1:${ports.pages}`;
 
 // The guide is built from its own project whatever APP_PROJECT the shell holds.
-const guide = { outDir: 'dist-e2e', project: '' };
+const guide = { outDir: 'dist-e2e', project: '', pagesAddress };
 const secondApp = { outDir: 'dist-e2e-herbGarden', project: 'e2e/fixtures/herbGarden/app-project.json' };
 if (!process.env.E2E_SKIP_BUILD) {
-  for (const { outDir, project } of [guide, secondApp]) {
-    await buildWeb({ outDir, env: { ...localServiceEnv(ports), APP_PROJECT: project } });
+  for (const { outDir, project, pagesAddress } of [guide, secondApp]) {
+    await buildWeb({ outDir, env: { ...localServiceEnv({ ...ports, pagesAddress }), APP_PROJECT: project } });
   }
+}
+// The tests' own pages, served beside the guide's packaged ones as the build ships those.
+const fixtureDir = `${guide.outDir}/downloaded_assets/e2e`;
+mkdirSync(fixtureDir, { recursive: true });
+for (const name of readdirSync('e2e/fixtures/pages')) {
+  writeFileSync(`${fixtureDir}/${name}`, withPageBridge(readFileSync(`e2e/fixtures/pages/${name}`, 'utf8')));
 }
 
 const adControl = await startAdControlService({ port: ports.adControlPort, log: () => {} });
 const sink = await startErrorIngestionSink({ port: ports.errorSinkPort, quiet: true });
 const web = await startStaticServer({ root: guide.outDir, port: ports.web });
+const pages = await startStaticServer({ root: guide.outDir, port: ports.pages, pageEmbedders: [web.url] });
 const secondWeb = await startStaticServer({ root: secondApp.outDir, port: ports.secondApp });
 
 // Asynchronous, so the servers of this process keep answering while the tests run.
@@ -35,11 +53,12 @@ const runner = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
     CHROMIUM_PATH: findChromium(),
     E2E_BASE_URL: web.url,
     E2E_SECOND_APP_URL: secondWeb.url,
+    E2E_PAGES_URL: pages.url,
     E2E_AD_CONTROL_URL: adControl.url,
     E2E_ERROR_SINK_URL: `http://127.0.0.1:${sink.port}`,
   },
 });
 const status = await new Promise((resolve) => runner.on('exit', (code) => resolve(code ?? 1)));
 
-await Promise.all([web.close(), secondWeb.close(), adControl.close(), sink.close()]);
+await Promise.all([web.close(), pages.close(), secondWeb.close(), adControl.close(), sink.close()]);
 process.exit(status);

@@ -1,10 +1,15 @@
-// Serves a web export on loopback. Paths without a file extension fall back to index.html, so a
-// route's URL opens that route; a missing file keeps its 404 (the web view shows its error page).
+// Serves a web export on loopback. A path of the top level without a file extension falls back to
+// index.html, so a route's URL opens that route; anything else that is missing keeps its 404, above all
+// inside the folders of packaged pages (the web view shows its error page, never the app). What lies in
+// folders goes out with the packaged pages' policy; the app itself may not be framed, so no page can
+// show it inside itself.
 import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { createGzip } from 'node:zlib';
+
+import { packagedPagePolicy } from './packagedPages.mjs';
 
 const contentTypes = {
   '.html': 'text/html; charset=utf-8',
@@ -24,8 +29,16 @@ const contentTypes = {
 const contentNamed = /[.-][0-9a-f]{32}\.\w+$/;
 const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ttf']);
 
-export function startStaticServer({ root = 'dist', port = 8080, host = '127.0.0.1', compress = false } = {}) {
+/** `pageEmbedders`: the app's origins besides this one, which may frame the packaged pages. */
+export function startStaticServer({
+  root = 'dist',
+  port = 8080,
+  host = '127.0.0.1',
+  compress = false,
+  pageEmbedders = [],
+} = {}) {
   const base = resolve(root);
+  const pagePolicy = packagedPagePolicy(pageEmbedders);
   const server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url, 'http://localhost').pathname);
     let file = normalize(join(base, path));
@@ -34,8 +47,10 @@ export function startStaticServer({ root = 'dist', port = 8080, host = '127.0.0.
       return;
     }
     if (existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
+    // The app's routes are one level deep; the packaged pages and the bundle's files live in folders.
+    const inFolder = path.lastIndexOf('/') > 0;
     if (!existsSync(file)) {
-      if (extname(path) !== '') {
+      if (extname(path) !== '' || inFolder) {
         response.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
         return;
       }
@@ -45,6 +60,7 @@ export function startStaticServer({ root = 'dist', port = 8080, host = '127.0.0.
     const headers = {
       'Content-Type': contentTypes[type] ?? 'application/octet-stream',
       'Cache-Control': contentNamed.test(file) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      'Content-Security-Policy': inFolder ? pagePolicy : "frame-ancestors 'none'",
     };
     const gzip = compress && compressible.has(type) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
     if (gzip) headers['Content-Encoding'] = 'gzip';

@@ -2,12 +2,13 @@ import { NavigationContainer, createNavigationContainerRef, type LinkingOptions 
 import { useMemo, useState } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { PageScope } from '../features/frame';
+import { PageFailedNotice, PageScope } from '../features/frame';
 import { PreviewAdHost } from '../platform/ads';
 import { registerNavigationContainer } from '../platform/errorTracking';
 import { retireFirstFrame } from '../platform/firstFrame';
 import { GestureRoot } from '../platform/gestures';
 import type { AppConfig } from '../model/AppConfig';
+import { findEntry } from '../model/ActivityEntry';
 import { ConfigProvider } from '../services/ConfigContext';
 import { GuardedBoundary } from '../services/GuardedBoundary';
 import { PrivacyNotice } from '../features/privacyNotice';
@@ -49,7 +50,14 @@ export function AppRoot({ config }: { config: AppConfig }) {
                 <Stack.Screen key={route} name={route} options={{ title: config.title }}>
                   {() => (
                     <PageScope>
-                      <GuardedBoundary>
+                      <GuardedBoundary
+                        fallback={
+                          <PageFailedNotice
+                            title={findEntry(config.activities, route)?.activity.title ?? ''}
+                            theme={config.theme}
+                          />
+                        }
+                      >
                         <Page />
                       </GuardedBoundary>
                     </PageScope>

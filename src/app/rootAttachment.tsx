@@ -1,6 +1,7 @@
 import { useSyncExternalStore } from 'react';
 
 import { AppRoot } from './AppRoot';
+import { RootBoundary } from './RootBoundary';
 import type { AppConfig } from '../model/AppConfig';
 
 let attached: AppConfig | undefined;
@@ -20,5 +21,9 @@ function subscribe(listener: () => void) {
 /** Registered with the platform at once, as the native side asks for a root as soon as the bundle ran. */
 export function Bootstrap() {
   const config = useSyncExternalStore(subscribe, () => attached);
-  return config ? <AppRoot config={config} /> : null;
+  return config ? (
+    <RootBoundary>
+      <AppRoot config={config} />
+    </RootBoundary>
+  ) : null;
 }

@@ -8,6 +8,8 @@ import { startErrorReporting, startupErrorHandler } from '../services/errorRepor
 import { installGuardedZone } from '../services/guardedZone';
 import { logger, setDebugWriter } from '../platform/logger';
 import { appServices } from '../services/appServices';
+import { setPackagedPagesAddress } from '../platform/webView';
+import { buildSettings } from './buildSettings';
 
 /** The app's entry: configuration, error reporting, ads, and only then the user interface. */
 export function main(): void {
@@ -15,6 +17,7 @@ export function main(): void {
   // Fonts load beside start-up; the root waits for them so the first frame has its text faces.
   const fontsReady = loadAppFonts().catch((error: unknown) => logger.info('Loading fonts failed', error));
   const config = getAppConfig();
+  setPackagedPagesAddress(buildSettings().packagedPagesAddress);
   installGuardedZone(startupErrorHandler);
   startErrorReporting(config, () => runApp(config, fontsReady)).catch(startupErrorHandler);
 }

@@ -4,6 +4,8 @@ import { reportUncaughtError } from './guardedZone';
 
 interface GuardedBoundaryProps {
   readonly children: ReactNode;
+  /** Shown in place of the children once they failed; nothing by default. */
+  readonly fallback?: ReactNode;
 }
 
 interface GuardedBoundaryState {
@@ -11,8 +13,8 @@ interface GuardedBoundaryState {
 }
 
 /**
- * Reports an error thrown while rendering its children to the guarded zone and leaves their place empty, so the rest
- * of the app goes on. Put it where a failure should stop: a page body, a dashboard item.
+ * Reports an error thrown while rendering its children to the guarded zone and leaves their place to the fallback, so
+ * the rest of the app goes on. Put it where a failure should stop: a page, a dashboard item.
  */
 export class GuardedBoundary extends Component<GuardedBoundaryProps, GuardedBoundaryState> {
   override state: GuardedBoundaryState = { failed: false };
@@ -26,6 +28,6 @@ export class GuardedBoundary extends Component<GuardedBoundaryProps, GuardedBoun
   }
 
   override render(): ReactNode {
-    return this.state.failed ? null : this.props.children;
+    return this.state.failed ? (this.props.fallback ?? null) : this.props.children;
   }
 }

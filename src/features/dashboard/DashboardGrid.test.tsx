@@ -4,7 +4,10 @@ import { View } from 'react-native';
 import { googleMobileAdsMock } from '../../../jest/googleMobileAdsMock';
 import { NativeAdUnit } from '../../model/adUnits';
 import { getAppConfig } from '../../app/getAppConfig';
-import type { DashboardActivity } from '../../model/activities';
+import type { DashboardActivity, ResolvedItem } from '../../model/activities';
+import { DashboardItem } from '../../model/dashboardItems';
+import type { ImageRef } from '../../model/records';
+import { installGuardedZone } from '../../services/guardedZone';
 import { DashboardGrid } from './DashboardGrid';
 import { appServices } from '../../services/appServices';
 import { renderInApp } from '../../../jest/renderInApp';
@@ -24,9 +27,11 @@ beforeEach(() => {
 
 const pageTitles = () => config.activities.filter((e) => e.kind === 'customPage').map((e) => e.activity.title);
 
-async function renderGrid() {
+async function renderGrid(change: (items: readonly ResolvedItem[]) => readonly ResolvedItem[] = (items) => items) {
   const items = dashboard.resolveItems(config.activities, noItemMissing);
-  await renderInApp(<DashboardGrid items={items} columns={2} header={<View />} onScroll={() => {}} />, { config });
+  await renderInApp(<DashboardGrid items={change(items)} columns={2} header={<View />} onScroll={() => {}} />, {
+    config,
+  });
   return items;
 }
 
@@ -35,7 +40,9 @@ const shownItems = () =>
   screen
     .getAllByTestId(/^(dashboardTile|nativeAdCard)$/)
     .map((node) =>
-      node.props.testID === 'nativeAdCard' ? 'ad' : within(node).getByRole('button').props.accessibilityLabel,
+      node.props.testID === 'nativeAdCard'
+        ? 'ad'
+        : (within(node).queryByRole('button')?.props.accessibilityLabel ?? 'empty'),
     );
 
 describe('dashboard grid', () => {
@@ -48,6 +55,25 @@ describe('dashboard grid', () => {
     // The dashboard record keeps the list it resolved.
     expect(dashboard.resolveItems(config.activities, noItemMissing)).toBe(items);
     expect(items).toHaveLength(16);
+  });
+
+  it('leaves the place of a tile that fails to render empty and reports it once; the other items show', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const report = jest.fn();
+    installGuardedZone(report);
+    const failure = new Error('picture record unreadable');
+    const unreadable = Object.defineProperty({}, 'assetPath', {
+      get: () => {
+        throw failure;
+      },
+    }) as ImageRef;
+    await renderGrid((items) =>
+      items.map((item, i) => (i === 1 ? new DashboardItem({ ...(item as DashboardItem), image: unreadable }) : item)),
+    );
+    const titles = pageTitles();
+    expect(shownItems()).toEqual([titles[0], 'empty', titles[2], 'ad', ...titles.slice(3, 5)]);
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(report).toHaveBeenCalledWith(failure, expect.stringContaining('TileView'));
   });
 
   it('keeps a card whose ad fails after it loaded', async () => {

@@ -6,6 +6,7 @@ import type { NativeAdCard } from '../../model/dashboardItems';
 import { packRows, type GridRow } from './gridRows';
 import { DashboardNativeAdsProvider, NativeAdCardView, NativeAdFailedNoticeContext } from '../ads';
 import { TileView } from './TileView';
+import { GuardedBoundary } from '../../services/GuardedBoundary';
 
 interface DashboardGridProps {
   items: readonly ResolvedItem[];
@@ -68,7 +69,10 @@ function GridRowView({ row, columns }: { row: GridRow<ResolvedItem>; columns: nu
             height: `${(item.span.rowSpan / row.rowUnits) * 100}%`,
           }}
         >
-          {item.kind === 'tile' ? <TileView item={item} /> : <NativeAdCardView card={item} />}
+          {/* A failing item leaves its place empty; the other items and the page go on. */}
+          <GuardedBoundary>
+            {item.kind === 'tile' ? <TileView item={item} /> : <NativeAdCardView card={item} />}
+          </GuardedBoundary>
         </View>
       ))}
     </View>

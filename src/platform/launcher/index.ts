@@ -10,6 +10,23 @@ function parsed(address: string): URL | undefined {
   }
 }
 
+let systemFrame: HTMLIFrameElement | undefined;
+
+/**
+ * Hands an address of another scheme to the system from a hidden frame: the app's tab never navigates,
+ * and a browser that shows an error for a scheme it cannot open shows it there. The frame is replaced
+ * in place, so it adds nothing to the history that back walks.
+ */
+function openInSystem(address: string): void {
+  if (!systemFrame?.isConnected) {
+    systemFrame = document.createElement('iframe');
+    systemFrame.hidden = true;
+    systemFrame.title = 'System handler';
+    document.body.append(systemFrame);
+  }
+  systemFrame.contentWindow?.location.replace(address);
+}
+
 export const launcher: Launcher = {
   // The browser hands any other scheme to the system; a script address would run inside the app instead.
   async canLaunch(address) {
@@ -17,11 +34,9 @@ export const launcher: Launcher = {
     return url !== undefined && url.protocol !== 'javascript:';
   },
   async launch(address, settings) {
-    if (settings.inAppBrowserView) {
-      window.open(address, '_blank', 'noopener');
-    } else {
-      window.location.assign(address);
-    }
+    // A browsing context of its own, with no way back to the app.
+    if (settings.inAppBrowserView) window.open(address, '_blank', 'noopener,noreferrer');
+    else openInSystem(address);
     return true;
   },
 };

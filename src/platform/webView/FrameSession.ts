@@ -1,191 +1,190 @@
-import { nativeFormOf, servedAddress } from './servedAddresses';
+import { bridgeMessage } from './bridgeMessage';
+import { folderOf, isPackagedAddress, nativeFormOf, servedAddress, type PagesOrigin } from './servedAddresses';
 import type { NavigationRequest, PackagedWebViewProps, WebViewController } from './types';
-import { logger } from '../logger';
-
-const DEPTH_KEY = 'packagedPageDepth';
 
 type Callbacks = () => PackagedWebViewProps;
 
-function depthOf(state: unknown): number | undefined {
-  if (typeof state !== 'object' || state === null) return undefined;
-  const depth = (state as Record<string, unknown>)[DEPTH_KEY];
-  return typeof depth === 'number' ? depth : undefined;
-}
+// The bridge reports as the document starts, so well before its load ends; the browser may still hand
+// the report over a little after the frame's load event.
+const REPORT_GRACE_MS = 500;
 
-function closestLink(target: EventTarget | null): HTMLAnchorElement | HTMLAreaElement | undefined {
-  // The frame's elements come from another realm, so instanceof Element would not hold.
-  const element = target as Partial<Element> | null;
-  const link = typeof element?.closest === 'function' ? element.closest('a[href], area[href]') : null;
-  return (link as HTMLAnchorElement | HTMLAreaElement | null) ?? undefined;
-}
+// As the native web views name them.
+const UNKNOWN_ERROR = -1;
+const UNSUPPORTED_SCHEME = -10;
 
-function opensWindow(target: string | null | undefined): boolean {
-  return target !== null && target !== undefined && target !== '' && target.toLowerCase() !== '_self';
-}
-
-function submittedAddress(form: HTMLFormElement, submitter: HTMLElement | null | undefined): string {
-  const button = submitter as HTMLButtonElement | null | undefined;
-  const action = button?.formAction || form.action;
-  const method = (button?.formMethod || form.method).toLowerCase();
-  if (method !== 'get') return action;
-  const url = new URL(action);
-  const fields = new FormData(form, submitter ?? null);
-  url.search = new URLSearchParams([...fields].map(([name, value]) => [name, String(value)])).toString();
-  return url.href;
+/** Whether a window is the frame's or one of the frames inside it (cross-origin windows list their frames). */
+function isWithin(source: MessageEventSource, win: Window): boolean {
+  if (source === win) return true;
+  for (let i = 0; i < win.length; i++) {
+    if (isWithin(source, win[i] as Window)) return true;
+  }
+  return false;
 }
 
 /**
- * One iframe showing packaged pages of the app's origin. Every navigation it can see (link taps, form
- * submits, window.open) goes through the page's decision; its depth in the frame's history is kept in
- * each entry's history.state, so that back agrees with the browser's own back button.
+ * One iframe showing packaged pages, which live in an origin of their own (another port, or an opaque one
+ * in the sandbox) and cannot be reached from here. The page bridge in each page reports its document and history entries and asks about every
+ * navigation the page starts; the app decides and navigates the frame itself. A document that does not
+ * report is no packaged page: it stays hidden and counts as a failed load.
  */
 export class FrameSession {
   private depth = 0;
-  private loaded = false;
-  private replacing = false;
-  private failedDocument: Document | undefined;
-  private detachDocument: (() => void) | undefined;
+  /** The depth of the document the app sent the frame to, until it loads; else a new one is one deeper. */
+  private nextDepth: number | undefined = 0;
+  private readonly depths = new Map<string, number>();
+  private sentTo: string;
+  /** The folders of the asset paths the frame was given: what the frame may load. */
+  private readonly folders = new Set<string>();
+  /** The document that reported since the frame's last load event, which that document's load will end. */
+  private reportedDocument: string | undefined;
+  private awaitingReport = false;
+  private failed = false;
+  private loading = false;
+  private graceTimer: ReturnType<typeof setTimeout> | undefined;
 
   readonly controller: WebViewController = {
     canGoBack: async () => this.depth > 0,
-    goBack: async () => {
-      // The frame's entries are part of the top page's session history, so either window walks them.
-      (this.frameWindow() ?? window).history.back();
-    },
+    // The frame's entries are part of the top page's session history, so the top window walks them.
+    goBack: async () => window.history.back(),
     loadAssetFile: (assetPath) => {
-      const address = servedAddress(assetPath, this.origin);
-      const location = this.frame.contentWindow?.location;
-      if (!location) return;
-      // A failed page is replaced, so that back does not return to it and fail again.
-      const failed = this.failedDocument !== undefined && this.failedDocument === this.frame.contentDocument;
-      this.replacing = failed;
-      if (failed) location.replace(address);
-      else location.href = address;
+      this.folders.add(folderOf(assetPath));
+      // A failed document is replaced, so that back does not return to it and fail again.
+      this.send(this.frame.contentWindow, servedAddress(assetPath, this.pages.origin), this.failed);
     },
   };
 
   constructor(
     private readonly frame: HTMLIFrameElement,
     private readonly callbacks: Callbacks,
-    private readonly origin: string,
+    private readonly pages: PagesOrigin,
+    initialAssetPath: string,
   ) {
+    this.sentTo = servedAddress(initialAssetPath, pages.origin);
+    this.folders.add(folderOf(initialAssetPath));
     frame.addEventListener('load', this.onLoad);
+    window.addEventListener('message', this.onMessage);
+    this.beginLoad();
   }
 
+  /** Touches nothing of the frame's document, so it holds whatever the frame shows. */
   dispose(): void {
     this.frame.removeEventListener('load', this.onLoad);
-    this.detachDocument?.();
+    window.removeEventListener('message', this.onMessage);
+    clearTimeout(this.graceTimer);
   }
 
-  /** The frame's window when its document is of the app's origin (outside documents cannot be reached). */
-  private frameWindow(): Window | undefined {
-    try {
-      const win = this.frame.contentWindow;
-      return win && win.document ? win : undefined;
-    } catch {
-      return undefined;
-    }
-  }
-
-  private readonly onLoad = () => {
-    this.detachDocument?.();
-    this.detachDocument = undefined;
-    const win = this.frameWindow();
-    if (win) {
-      this.syncDepth(win);
-      this.detachDocument = this.instrument(win);
-      void this.checkLoad(win);
-    } else {
-      this.depth += 1;
-    }
-    this.loaded = true;
-    this.replacing = false;
-    this.callbacks().onLoadingChange(false);
-  };
-
-  /** A restored entry carries its depth; a new one is one deeper than the page it came from. */
-  private syncDepth(win: Window): void {
-    const known = depthOf(win.history.state);
-    if (known !== undefined) {
-      this.depth = known;
+  private readonly onMessage = (event: MessageEvent) => {
+    const main = this.frame.contentWindow;
+    const { source } = event;
+    if (!main || !source || event.origin !== (this.pages.ownOrigin ? this.pages.origin : 'null')) return;
+    const message = bridgeMessage(event.data);
+    if (!message) return;
+    if (source !== main) {
+      if (message.kind === 'navigate' && isWithin(source, main)) {
+        this.decide(source as Window, message.address, message.opensWindow, true);
+      }
       return;
     }
-    if (this.loaded && !this.replacing) this.depth += 1;
-    const state: unknown = win.history.state;
-    const base = typeof state === 'object' && state !== null ? state : {};
-    win.history.replaceState({ ...base, [DEPTH_KEY]: this.depth }, '');
+    switch (message.kind) {
+      case 'opened':
+        this.onOpened(message.document, message.entry);
+        break;
+      case 'moved':
+        this.enterDepth(message.entry, this.depth + 1);
+        break;
+      case 'leaving':
+        // Left before its load ended: the next load is another document's.
+        if (message.document === this.reportedDocument) this.reportedDocument = undefined;
+        this.beginLoad();
+        break;
+      case 'navigate':
+        this.decide(main, message.address, message.opensWindow, message.replace);
+        break;
+    }
+  };
+
+  /** Every load is a new document's: one that has not reported is no packaged page. */
+  private readonly onLoad = () => {
+    clearTimeout(this.graceTimer);
+    if (this.reportedDocument !== undefined) {
+      this.reportedDocument = undefined;
+      this.setLoading(false);
+      return;
+    }
+    this.awaitingReport = true;
+    this.frame.style.visibility = 'hidden';
+    this.graceTimer = setTimeout(this.onNoReport, REPORT_GRACE_MS);
+  };
+
+  private onOpened(document: string, entry: string): void {
+    this.failed = false;
+    this.enterDepth(entry, this.nextDepth ?? this.depth + 1);
+    this.nextDepth = undefined;
+    this.frame.style.visibility = '';
+    if (this.awaitingReport) {
+      clearTimeout(this.graceTimer);
+      this.awaitingReport = false;
+      this.setLoading(false);
+    } else {
+      this.reportedDocument = document;
+    }
   }
 
-  private instrument(win: Window): () => void {
-    const doc = win.document;
-    const onClick = (event: MouseEvent) => {
-      if (event.defaultPrevented || event.button !== 0) return;
-      const link = closestLink(event.target);
-      if (!link) return;
-      const newWindow = opensWindow(link.getAttribute('target')) || event.ctrlKey || event.metaKey || event.shiftKey;
-      this.route(link.href, newWindow, event);
-    };
-    const onSubmit = (event: SubmitEvent) => {
-      if (event.defaultPrevented) return;
-      const form = event.target as HTMLFormElement;
-      this.route(submittedAddress(form, event.submitter), false, event);
-    };
-    const onSameDocumentMove = () => this.syncDepth(win);
-    const onPageHide = () => this.callbacks().onLoadingChange(true);
-    doc.addEventListener('click', onClick, true);
-    doc.addEventListener('submit', onSubmit, true);
-    win.addEventListener('popstate', onSameDocumentMove);
-    win.addEventListener('hashchange', onSameDocumentMove);
-    win.addEventListener('pagehide', onPageHide);
-    // A window the page opens is a navigation like any other; an allowed one loads in place.
-    win.open = (url?: string | URL) => {
-      if (url !== undefined && String(url) !== '') this.route(new URL(String(url), doc.baseURI).href, true, undefined);
-      return null;
-    };
-    return () => {
-      doc.removeEventListener('click', onClick, true);
-      doc.removeEventListener('submit', onSubmit, true);
-      win.removeEventListener('popstate', onSameDocumentMove);
-      win.removeEventListener('hashchange', onSameDocumentMove);
-      win.removeEventListener('pagehide', onPageHide);
-    };
+  /** An entry the frame comes back to keeps its depth. */
+  private enterDepth(entry: string, newDepth: number): void {
+    this.depth = this.depths.get(entry) ?? newDepth;
+    this.depths.set(entry, this.depth);
   }
 
-  /** Asks the decision with the address in its native form; a new window that is allowed loads here. */
-  private route(address: string, newWindow: boolean, event: Event | undefined): void {
-    const request: NavigationRequest = { address: nativeFormOf(address, this.origin), opensWindow: newWindow };
+  private readonly onNoReport = () => {
+    this.awaitingReport = false;
+    this.failed = true;
+    this.depth = this.nextDepth ?? this.depth + 1;
+    this.nextDepth = undefined;
+    this.setLoading(false);
+    this.callbacks().onLoadError({
+      address: nativeFormOf(this.sentTo, this.pages.origin),
+      code: UNKNOWN_ERROR,
+      message: 'The frame shows no packaged page',
+    });
+  };
+
+  private beginLoad(): void {
+    this.frame.style.visibility = 'hidden';
+    this.setLoading(true);
+  }
+
+  private setLoading(loading: boolean): void {
+    if (loading === this.loading) return;
+    this.loading = loading;
+    this.callbacks().onLoadingChange(loading);
+  }
+
+  /** Asks with the address in its native form; what is allowed loads in the frame it came from. */
+  private decide(target: Window, address: string, opensWindow: boolean, replace: boolean): void {
+    const request: NavigationRequest = { address: nativeFormOf(address, this.pages.origin), opensWindow };
     const { decision, afterAnswer } = this.callbacks().onNavigationRequest(request);
-    if (decision === 'cancel' || newWindow) event?.preventDefault();
-    const location = this.frame.contentWindow?.location;
-    if (decision === 'allow' && newWindow && location) location.href = address;
+    if (decision === 'allow') {
+      if (isPackagedAddress(address, this.pages.origin, this.folders)) this.send(target, address, replace);
+      else if (target === this.frame.contentWindow) {
+        this.callbacks().onLoadError({
+          address: request.address ?? address,
+          code: UNSUPPORTED_SCHEME,
+          message: 'Not a packaged page',
+        });
+      }
+    }
     if (afterAnswer) queueMicrotask(afterAnswer);
   }
 
-  /** A page of the app's origin that answered with an error status is a load error. */
-  private async checkLoad(win: Window): Promise<void> {
-    const address = win.location.href;
-    if (!address.startsWith(`${this.origin}/`)) return;
-    let status: number;
-    try {
-      status = await responseStatus(win, address);
-    } catch (error) {
-      logger.warn(`Could not check the load of ${address}:`, error);
-      return;
+  private send(target: Window | null, address: string, replace: boolean): void {
+    if (!target) return;
+    if (target === this.frame.contentWindow) {
+      this.nextDepth = replace ? this.depth : this.depth + 1;
+      this.sentTo = address;
+      this.beginLoad();
     }
-    if (status < 400) return;
-    this.failedDocument = win.document;
-    this.callbacks().onLoadError({
-      address: nativeFormOf(address, this.origin),
-      code: status,
-      message: `The page answered with status ${status}`,
-    });
+    if (replace) target.location.replace(address);
+    else target.location.href = address;
   }
-}
-
-/** The status the document was served with; browsers that do not record it are asked again. */
-async function responseStatus(win: Window, address: string): Promise<number> {
-  const entry = win.performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming | undefined;
-  if (entry && entry.responseStatus > 0) return entry.responseStatus;
-  const response = await fetch(address, { method: 'HEAD', cache: 'no-store' });
-  return response.status;
 }

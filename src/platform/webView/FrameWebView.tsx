@@ -2,30 +2,41 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { FrameSession } from './FrameSession';
-import { servedAddress } from './servedAddresses';
+import { packagedPagesAddress } from './packagedPagesAddress';
+import { pagesOrigin, servedAddress } from './servedAddresses';
 import type { PackagedWebViewProps } from './types';
 
-/** The web stand-in of the web view: an iframe over the packaged page served from the app's origin. */
+// No top navigation and no popups: the page reaches the world through the link decision only.
+const SANDBOX = 'allow-scripts allow-forms';
+
+/** The web stand-in of the web view: an iframe over the packaged pages, kept apart from the app. */
 export function FrameWebView(props: PackagedWebViewProps) {
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
   });
   const frame = useRef<HTMLIFrameElement>(null);
-  const [initialAddress] = useState(() => servedAddress(props.initialAssetPath, window.location.origin));
+  const [pages] = useState(() => pagesOrigin(packagedPagesAddress(), window.location.origin));
+  const [initialAddress] = useState(() => servedAddress(props.initialAssetPath, pages.origin));
 
   // Before the browser can report the first load, so that no load goes unseen.
   useLayoutEffect(() => {
     if (!frame.current) return;
-    const session = new FrameSession(frame.current, () => latest.current, window.location.origin);
-    latest.current.onLoadingChange(true);
+    const session = new FrameSession(frame.current, () => latest.current, pages, latest.current.initialAssetPath);
     latest.current.onCreated(session.controller);
     return () => session.dispose();
-  }, []);
+  }, [pages]);
 
   return (
     <View style={styles.fill}>
-      <iframe ref={frame} src={initialAddress} title="Page" style={frameStyle} />
+      <iframe
+        ref={frame}
+        src={initialAddress}
+        title="Page"
+        // On the app's own origin the pages get an opaque one, or their scripts would be the app's.
+        sandbox={pages.ownOrigin ? `${SANDBOX} allow-same-origin` : SANDBOX}
+        style={frameStyle}
+      />
     </View>
   );
 }

@@ -7,3 +7,4 @@ export type {
   PackagedWebViewProps,
   WebViewController,
 } from './types';
+export { setPackagedPagesAddress } from './packagedPagesAddress';

@@ -1,0 +1,228 @@
+import { expect, test, type BrowserContext, type Frame, type FrameLocator, type Page } from '@playwright/test';
+
+import { leavesLoopback } from '../tools/chromium.mjs';
+import { DASHBOARD_PATH, openApp, pageHeading, routeOf, visibleButton, webView } from './appPage';
+
+const SETUP_PATH = routeOf('Setup app');
+const SETUP_FOLDER = `/downloaded_assets${SETUP_PATH}/`;
+const FIXTURE_PATH = '/downloaded_assets/e2e/navigationFixture.html';
+
+/**
+ * Answers outside hosts here and lists what reached them. The Setup page's file is answered with the
+ * fixture (which e2e/run.mjs serves beside the packaged pages), so its relative links are the page's.
+ */
+async function prepare(context: BrowserContext): Promise<string[]> {
+  const outside: string[] = [];
+  await context.route(leavesLoopback, (route) => {
+    outside.push(route.request().url());
+    return route.fulfill({ contentType: 'text/html', body: '<title>Outside</title><h1>Outside page</h1>' });
+  });
+  await context.route(`**${SETUP_FOLDER}index.html`, (route) =>
+    route.continue({ url: route.request().url().replace(`${SETUP_FOLDER}index.html`, FIXTURE_PATH) }),
+  );
+  await context.route(`**${SETUP_FOLDER}offline.html`, (route) => route.abort('internetdisconnected'));
+  return outside;
+}
+
+function fixtureHeading(page: Page) {
+  return webView(page).getByRole('heading', { name: 'Navigation fixture', level: 1 });
+}
+
+async function openFixture(page: Page, origin = ''): Promise<void> {
+  await openApp(page, '?interstitialAds=nofill', origin);
+  await page.getByTestId('dashboardTile').filter({ hasText: 'Setup app' }).click();
+  await expect(fixtureHeading(page)).toBeVisible();
+}
+
+/** Still on the page, with the fixture in its web view and nothing loading. */
+async function expectFixtureShown(page: Page): Promise<void> {
+  await expect(page).toHaveURL(new RegExp(`${SETUP_PATH}$`));
+  await expect(fixtureHeading(page)).toBeVisible();
+  await expect(page.getByRole('progressbar')).toBeHidden();
+}
+
+async function expectErrorPageWithBackPastIt(page: Page): Promise<void> {
+  await expect(webView(page).getByText('This page could not be loaded')).toBeVisible();
+  await expect(page.getByRole('progressbar')).toBeHidden();
+  await expect(page).toHaveURL(new RegExp(`${SETUP_PATH}$`));
+  await visibleButton(page, 'Back').click();
+  await expectFixtureShown(page);
+  await visibleButton(page, 'Back').click();
+  await expect(pageHeading(page, 'Dashboard')).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`${DASHBOARD_PATH}$`));
+}
+
+type Start = (frame: FrameLocator) => Promise<void>;
+
+const link =
+  (name: string): Start =>
+  (frame) =>
+    frame.getByText(name, { exact: true }).click();
+const button =
+  (name: string): Start =>
+  (frame) =>
+    frame.getByRole('button', { name, exact: true }).click();
+
+test.describe('what the page starts is asked of the link decision: outside addresses open on their own', () => {
+  for (const [how, start, address] of [
+    ['a link', link('Outside link'), 'https://outside.example/link'],
+    ['an SVG link', link('SVG outside link'), 'https://outside.example/svg'],
+    ['a form with a submit button', button('Search outside'), 'https://outside.example/form?q=watch'],
+    ['form.submit()', button('Submit by script'), 'https://outside.example/submitted?q=band'],
+    ['a script', button('Navigate by script'), 'https://outside.example/script'],
+    ['a meta refresh', button('Refresh by meta'), 'https://outside.example/refresh'],
+    ['a link the page stops in the capture phase', link('Link the page stops'), 'https://outside.example/stopped'],
+  ] as const) {
+    test(`${how}: ${address}`, async ({ page, context }) => {
+      await prepare(context);
+      await openFixture(page);
+      const opened = context.waitForEvent('page');
+      await start(webView(page));
+      const outside = await opened;
+      await expect(outside).toHaveURL(address);
+      expect(await outside.evaluate(() => window.opener)).toBeNull();
+      await expectFixtureShown(page);
+    });
+  }
+});
+
+test.describe("phone and mail links go to the system, and the app's tab stays where it is", () => {
+  for (const [how, start, address] of [
+    ['a phone link', link('Phone link'), 'tel:+4930123456'],
+    ['a mail link', link('Mail link'), 'mailto:help@example.com'],
+  ] as const) {
+    test(how, async ({ page, context }) => {
+      await prepare(context);
+      await openFixture(page);
+      const handedOver = page.waitForEvent('request', (request) => request.url() === address);
+      await start(webView(page));
+      await handedOver;
+      await expectFixtureShown(page);
+      expect(context.pages()).toHaveLength(1);
+      await visibleButton(page, 'Back').click();
+      await expect(pageHeading(page, 'Dashboard')).toBeVisible();
+    });
+  }
+});
+
+test.describe('a packaged file loads in place, and back returns to the page', () => {
+  for (const [how, start] of [
+    ['an SVG link', link('SVG sibling link')],
+    ['a link with a ping, which pings nobody outside', link('Pinging sibling link')],
+  ] as const) {
+    test(how, async ({ page, context }) => {
+      const outside = await prepare(context);
+      await openFixture(page);
+      await start(webView(page));
+      await expect(webView(page).getByRole('heading', { name: 'More tips', level: 1 })).toBeVisible();
+      await visibleButton(page, 'Back').click();
+      await expectFixtureShown(page);
+      expect(outside).toEqual([]);
+    });
+  }
+});
+
+test.describe('an address no packaged file answers shows the error page, and back returns past it', () => {
+  for (const [how, start] of [
+    ['a scheme nobody handles', link('Unknown scheme')],
+    ['an intent link', link('Intent link')],
+    ['a data: link', link('Data link')],
+    ['a blob: link', link('Blob link')],
+    ['a missing file', link('Missing file')],
+    ['a missing file without extension, never the app inside itself', link('Missing extension-less file')],
+    ['the site root, never the app inside itself', link('Site root')],
+    ['a file whose load fails', link('Offline file')],
+  ] as const) {
+    test(how, async ({ page, context }) => {
+      await prepare(context);
+      await openFixture(page);
+      await start(webView(page));
+      await expectErrorPageWithBackPastIt(page);
+    });
+  }
+});
+
+/** What the app would show had a page script reached it. */
+async function appState(page: Page) {
+  return {
+    title: await page.title(),
+    stored: await page.evaluate(() => localStorage.getItem('reached')),
+    url: page.url(),
+  };
+}
+
+async function expectAppUntouched(page: Page, before: Awaited<ReturnType<typeof appState>>): Promise<void> {
+  expect(await appState(page)).toEqual(before);
+  expect(page.context().pages()).toHaveLength(1);
+  await expect(pageHeading(page, 'Setup app')).toBeVisible();
+  await visibleButton(page, 'Back').click();
+  await expect(pageHeading(page, 'Dashboard')).toBeVisible();
+}
+
+// What the fixture notes once the script ran in the page's origin, or the pages' policy refused it.
+const reachingScripts: readonly (readonly [string, Start, 'tried' | 'refused'])[] = [
+  ['an inline script', button('Inline script'), 'tried'],
+  ['a javascript: link', link('Script link'), 'tried'],
+  ['a srcdoc frame', button('Framed script'), 'tried'],
+  ['a form with a javascript: action', button('Script form'), 'refused'],
+];
+
+test.describe("a page's script cannot reach the app's window, storage, tree or top, nor open a window", () => {
+  for (const [how, start, outcome] of reachingScripts) {
+    test(how, async ({ page, context }) => {
+      await prepare(context);
+      await openFixture(page);
+      const before = await appState(page);
+      await start(webView(page));
+      await expect(webView(page).locator('#attempts')).toContainText(outcome);
+      await expectAppUntouched(page, before);
+    });
+  }
+});
+
+test('a nested frame of an outside page is refused before it asks the outside host', async ({ page, context }) => {
+  const outside = await prepare(context);
+  await openFixture(page);
+  await button('Frame an outside page')(webView(page));
+  await expect.poll(() => page.frames().length).toBe(3);
+  await expect
+    .poll(() => page.frames().map((frame: Frame) => frame.url()))
+    .not.toContain('https://outside.example/nested');
+  expect(outside).toEqual([]);
+  await expectFixtureShown(page);
+});
+
+test.describe('on a static host the pages share the app origin, in a sandbox of their own', () => {
+  const appAtPages = process.env.E2E_PAGES_URL;
+
+  test('page scripts still cannot reach the app', async ({ page, context }) => {
+    await prepare(context);
+    await openFixture(page, appAtPages);
+    const before = await appState(page);
+    // An opaque origin runs no javascript: addresses at all.
+    for (const start of [button('Inline script'), button('Framed script')]) await start(webView(page));
+    await expect(webView(page).locator('#attempts')).toHaveText('triedtried');
+    await expectAppUntouched(page, before);
+  });
+
+  test('an outside link opens on its own', async ({ page, context }) => {
+    await prepare(context);
+    await openFixture(page, appAtPages);
+    const opened = context.waitForEvent('page');
+    await link('Outside link')(webView(page));
+    await expect(await opened).toHaveURL('https://outside.example/link');
+    await expectFixtureShown(page);
+  });
+
+  for (const [how, start] of [
+    ['the site root shows the error page, never the app inside itself', link('Site root')],
+    ['a script navigation is contained: the error page, no outside page', button('Navigate by script')],
+  ] as const) {
+    test(how, async ({ page, context }) => {
+      await prepare(context);
+      await openFixture(page, appAtPages);
+      await start(webView(page));
+      await expectErrorPageWithBackPastIt(page);
+    });
+  }
+});
