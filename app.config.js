@@ -10,9 +10,10 @@ const { generateAppProject } = require('./tools/appProject/generateAppProject');
 
 const paths = appProjectPaths(process.env);
 const { project } = generateAppProject(paths);
-// `syntheticTileCount` is for benchmarks only: it replaces the dashboard with this many synthetic tiles.
-// `packagedPagesAddress` is for web builds only: the origin that serves the packaged pages.
-const extraKeys = [...Object.keys(project.settings), 'syntheticTileCount', 'packagedPagesAddress'];
+// Settings of the build rather than the project: `easBuildProfile`, set by EAS for each build (every profile but
+// "production" gets test ads); `syntheticTileCount`, for benchmarks only, which replaces the dashboard with this
+// many synthetic tiles; `packagedPagesAddress`, for web builds only: the origin that serves the packaged pages.
+const extraKeys = [...Object.keys(project.settings), 'easBuildProfile', 'syntheticTileCount', 'packagedPagesAddress'];
 
 const envName = (key) => key.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase();
 
@@ -74,6 +75,9 @@ module.exports = {
         {
           androidAppId: process.env.ADMOB_ANDROID_APP_ID || project.nativeBuild.adMobAndroidAppId,
           iosAppId: process.env.ADMOB_IOS_APP_ID || project.nativeBuild.adMobIosAppId,
+          // The ad network's own identifier. The identifiers of its third-party buyers, which iOS also needs
+          // for their attribution, are published at https://developers.google.com/admob/ios/3p-skadnetworks
+          skAdNetworkItems: ['cstr6suwn9.skadnetwork'],
         },
       ],
       [

@@ -3,7 +3,7 @@
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|react-native-vector-icons|zustand|fuse.js))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|react-native-vector-icons|zustand|fuse.js|@exodus/bytes))',
   ],
 };
 const ignored = ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e', '/bench/'];

@@ -8,3 +8,7 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-google-mobile-ads', () => require('./jest/googleMobileAdsMock'));
 jest.mock('react-native-webview', () => require('./jest/webViewMock'));
+
+// jest-expo installs the phones' UTF-8-only TextDecoder beside Node's Buffer, a mix no platform has and one
+// that the charset library takes for a native decoder; the charset test sets the phone runtime up itself.
+globalThis.TextDecoder = require('node:util').TextDecoder;

@@ -1,9 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { dashboardTile, openApp, pageHeading, pageTitles } from './appPage';
+import { closePrivacyNotice, dashboardTile, openApp, pageHeading, pageTitles } from './appPage';
 
 const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial ad' });
 const visibleBanner = (page: Page) => page.getByLabel('Test banner ad', { exact: true }).locator('visible=true');
+
+const consentForm = (page: Page) => page.getByRole('dialog', { name: 'Preview consent form' });
+
+async function openAbout(page: Page) {
+  await page.getByTestId('appBar').locator('visible=true').getByRole('button', { name: 'About' }).click();
+  await expect(page.getByText('VERSION 2.0.7 / 3.3.3')).toBeVisible();
+}
 
 async function backToDashboard(page: Page) {
   await page.getByRole('button', { name: 'Back' }).locator('visible=true').click();
@@ -46,8 +53,7 @@ test('a banner sits at the bottom of the dashboard and of custom pages, none on 
     expect(box.width).toBeCloseTo(320, 0);
     expect(viewport.height - (box.y + box.height)).toBeLessThan(40);
   }
-  await page.getByTestId('appBar').locator('visible=true').getByRole('button', { name: 'About' }).click();
-  await expect(page.getByText('VERSION 2.0.7 / 3.3.3')).toBeVisible();
+  await openAbout(page);
   await expect(visibleBanner(page)).toHaveCount(0);
   await expect(page.getByLabel('Banner strip').locator('visible=true')).toHaveCount(0);
 });
@@ -69,5 +75,100 @@ test.describe('native ad cards', () => {
     expect(await tiles.allInnerTexts()).toEqual(pageTitles);
     const boxes = await tiles.evaluateAll((elements) => elements.map((e) => e.getBoundingClientRect().toJSON()));
     for (let i = 1; i < boxes.length; i++) expect(boxes[i].top).toBeCloseTo(boxes[i - 1].bottom, 0);
+  });
+});
+
+test.describe('native ad cards on a phone-sized screen', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+
+  test('keep their ads while the dashboard scrolls them away and back: one request per card', async ({ page }) => {
+    const requests: string[] = [];
+    page.on('console', (message) => {
+      if (message.text().startsWith('Preview native ad requested')) requests.push(message.text());
+    });
+    await openApp(page, '?interstitialAds=nofill&nativeAds=fill');
+    const tile = (title: string) => page.getByTestId('dashboardTile').getByRole('button', { name: title, exact: true });
+    const lastCardAd = page.getByTestId('nativeAdCard').last().getByLabel('Test native ad');
+    const scroll = async (direction: 1 | -1) => {
+      await page.getByTestId('dashboard').hover();
+      for (let step = 0; step < 15; step++) {
+        await page.mouse.wheel(0, direction * 400);
+        await page.waitForTimeout(50);
+      }
+    };
+    for (let round = 0; round < 3; round++) {
+      await scroll(1);
+      await expect(lastCardAd).toBeInViewport();
+      await scroll(-1);
+      await expect(tile(pageTitles[0])).toBeInViewport();
+      // The grid keeps only the rows near the view: the last cards have left it.
+      await expect(tile(pageTitles.at(-1)!)).toHaveCount(0, { timeout: 15_000 });
+    }
+    await scroll(1);
+    await expect(lastCardAd).toBeInViewport();
+    await expect(page.getByTestId('nativeAdCard').last().getByRole('progressbar')).toHaveCount(0);
+    console.log(`Preview native ad requests after three scroll rounds: ${requests.length}`);
+    expect(requests).toHaveLength(4);
+  });
+});
+
+// The ads SDK asks for a native media view of at least 120 by 120.
+for (const width of [320, 360, 412, 600, 768]) {
+  test(`at ${width} wide the native ad's media view is at least 120 by 120 and its texts fit the card`, async ({
+    page,
+  }) => {
+    await page.setViewportSize({ width, height: 900 });
+    await openApp(page, '?interstitialAds=nofill&nativeAds=fill');
+    const card = page.getByTestId('nativeAdCard').first();
+    await expect(card.getByLabel('Test native ad')).toBeVisible();
+    const media = (await card.getByTestId('nativeAdMedia').boundingBox())!;
+    console.log(`Native ad media at ${width} wide: ${media.width} x ${media.height}`);
+    expect(Math.min(media.width, media.height)).toBeGreaterThanOrEqual(120);
+    const cardBox = (await card.boundingBox())!;
+    for (const text of ['Native test ad', 'Open']) {
+      const box = (await card.getByText(text, { exact: true }).boundingBox())!;
+      expect(box.x + box.width).toBeLessThanOrEqual(cardBox.x + cardBox.width);
+      expect(box.y + box.height).toBeLessThanOrEqual(cardBox.y + cardBox.height);
+    }
+  });
+}
+
+test.describe('consent', () => {
+  test('where it is required, the preview consent form comes before any ad and the privacy options after', async ({
+    page,
+  }) => {
+    await page.goto('/?consent=required&interstitialAds=nofill');
+    await expect(consentForm(page)).toBeVisible();
+    await expect(consentForm(page).getByText('Preview', { exact: true })).toBeVisible();
+    // The app's own notice opens over the first page, above the form.
+    await closePrivacyNotice(page);
+    await expect(visibleBanner(page)).toHaveCount(0);
+    await consentForm(page).getByRole('button', { name: 'Consent', exact: true }).click();
+    await expect(consentForm(page)).toBeHidden();
+    await expect(visibleBanner(page)).toBeVisible();
+
+    await openAbout(page);
+    await page.getByRole('button', { name: 'PRIVACY OPTIONS' }).click();
+    await expect(consentForm(page)).toBeVisible();
+    await consentForm(page).getByRole('button', { name: 'Do not consent' }).click();
+    await expect(consentForm(page)).toBeHidden();
+  });
+
+  test('where it is not required, About offers no privacy options', async ({ page }) => {
+    await openApp(page);
+    await expect(visibleBanner(page)).toBeVisible();
+    await openAbout(page);
+    await expect(page.getByRole('button', { name: 'PRIVACY OPTIONS' })).toHaveCount(0);
+  });
+
+  test('a consent step that fails leaves the app working without ads', async ({ page }) => {
+    const failure = page.waitForEvent('console', (message) => message.text().includes('Gathering ads consent failed'));
+    await openApp(page, '?consent=fail');
+    await failure;
+    await expect(page.getByLabel('Banner strip').locator('visible=true')).toHaveCount(0);
+    await expect(page.getByTestId('nativeAdCard').getByLabel('Test native ad')).toHaveCount(0);
+    await (await dashboardTile(page, 'Charging')).click();
+    await expect(pageHeading(page, 'Charging')).toBeVisible();
+    await expect(interstitial(page)).toBeHidden();
   });
 });

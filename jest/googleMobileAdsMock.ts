@@ -2,7 +2,7 @@
 // package's observable rules (show() throws unless loaded, a show failure is an ERROR with phase "show",
 // a native ad's load failure rejects) and lets a test drive each ad: see `googleMobileAdsMock` below.
 import { createElement, useEffect, type ReactElement, type ReactNode } from 'react';
-import { View, type ViewProps } from 'react-native';
+import { Platform, View, type ViewProps } from 'react-native';
 
 export enum AdEventType {
   LOADED = 'loaded',
@@ -50,6 +50,75 @@ export interface MockAdError extends Error {
 function adError(phase: 'load' | 'show', code: string): MockAdError {
   return Object.assign(new Error(`googleMobileAds/${code}`), { code, phase });
 }
+
+export enum AdsConsentStatus {
+  UNKNOWN = 'UNKNOWN',
+  REQUIRED = 'REQUIRED',
+  NOT_REQUIRED = 'NOT_REQUIRED',
+  OBTAINED = 'OBTAINED',
+}
+
+export enum AdsConsentPrivacyOptionsRequirementStatus {
+  UNKNOWN = 'UNKNOWN',
+  REQUIRED = 'REQUIRED',
+  NOT_REQUIRED = 'NOT_REQUIRED',
+}
+
+export interface AdsConsentInfo {
+  status: AdsConsentStatus;
+  canRequestAds: boolean;
+  privacyOptionsRequirementStatus: AdsConsentPrivacyOptionsRequirementStatus;
+  isConsentFormAvailable: boolean;
+}
+
+/** Where the user is: consent not required, required (a form waits for the user), or a consent step that fails. */
+export type ConsentRegion = 'notRequired' | 'required' | 'failure';
+
+const notRequired: AdsConsentInfo = {
+  status: AdsConsentStatus.NOT_REQUIRED,
+  canRequestAds: true,
+  privacyOptionsRequirementStatus: AdsConsentPrivacyOptionsRequirementStatus.NOT_REQUIRED,
+  isConsentFormAvailable: false,
+};
+
+const obtained: AdsConsentInfo = {
+  status: AdsConsentStatus.OBTAINED,
+  canRequestAds: true,
+  privacyOptionsRequirementStatus: AdsConsentPrivacyOptionsRequirementStatus.REQUIRED,
+  isConsentFormAvailable: true,
+};
+
+function consentForm(): Promise<AdsConsentInfo> {
+  return new Promise((resolve) => googleMobileAdsMock.consent.forms.push(() => resolve(obtained)));
+}
+
+export const AdsConsent = {
+  gatherConsent: jest.fn((): Promise<AdsConsentInfo> => {
+    switch (googleMobileAdsMock.consent.region) {
+      case 'notRequired':
+        return Promise.resolve(notRequired);
+      case 'required':
+        return consentForm();
+      case 'failure':
+        return Promise.reject(new Error('Consent information could not be updated'));
+    }
+  }),
+  showPrivacyOptionsForm: jest.fn(consentForm),
+};
+
+// The package's test units of the platform the Jest project runs as.
+export const TestIds = Platform.select({
+  android: {
+    BANNER: 'ca-app-pub-3940256099942544/6300978111',
+    INTERSTITIAL: 'ca-app-pub-3940256099942544/1033173712',
+    NATIVE: 'ca-app-pub-3940256099942544/2247696110',
+  },
+  default: {
+    BANNER: 'ca-app-pub-3940256099942544/2934735716',
+    INTERSTITIAL: 'ca-app-pub-3940256099942544/4411468910',
+    NATIVE: 'ca-app-pub-3940256099942544/3986624511',
+  },
+});
 
 const initialize = jest.fn(() => Promise.resolve([]));
 
@@ -244,11 +313,24 @@ export function NativeMediaView({ style }: ViewProps & { resizeMode?: string }) 
 /** What the code under test asked of the SDK, and the ads it made. */
 export const googleMobileAdsMock = {
   initialize,
+  consent: {
+    region: 'notRequired' as ConsentRegion,
+    /** The consent and privacy options forms on screen, oldest first. */
+    forms: [] as (() => void)[],
+    /** The user answers the oldest form on screen. */
+    answerForm(): void {
+      googleMobileAdsMock.consent.forms.shift()?.();
+    },
+  },
   interstitials: [] as InterstitialAd[],
   banners: [] as MockBanner[],
   nativeRequests: [] as MockNativeAdRequest[],
   reset(): void {
     initialize.mockClear();
+    AdsConsent.gatherConsent.mockClear();
+    AdsConsent.showPrivacyOptionsForm.mockClear();
+    googleMobileAdsMock.consent.region = 'notRequired';
+    googleMobileAdsMock.consent.forms.length = 0;
     googleMobileAdsMock.interstitials.length = 0;
     googleMobileAdsMock.banners.length = 0;
     googleMobileAdsMock.nativeRequests.length = 0;

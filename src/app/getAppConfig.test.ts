@@ -3,6 +3,22 @@ import { ActivityEntry } from '../model/ActivityEntry';
 import { NativeAdCard } from '../model/dashboardItems';
 import { getAppConfig } from './getAppConfig';
 
+// A store build: the production profile's release bundle, the one build that holds the live ad units.
+jest.mock('expo-constants', () => ({
+  __esModule: true,
+  default: { expoConfig: { extra: { easBuildProfile: 'production' } } },
+}));
+
+function inReleaseBundle<T>(build: () => T): T {
+  const development = __DEV__;
+  Object.assign(globalThis, { __DEV__: false });
+  try {
+    return build();
+  } finally {
+    Object.assign(globalThis, { __DEV__: development });
+  }
+}
+
 /**
  * The configuration as plain data, every value a record holds: activities met again are named by their route;
  * functions and the items' identities (fresh per item by design) are left out.
@@ -46,6 +62,6 @@ function once(value: unknown, path = '', seen = new Map<string, string>()): unkn
 
 describe('the built-in app configuration', () => {
   it('holds, value for value, what the guide has always held', () => {
-    expect(once(plainValue(getAppConfig()))).toMatchSnapshot();
+    expect(once(plainValue(inReleaseBundle(getAppConfig)))).toMatchSnapshot();
   });
 });

@@ -4,6 +4,8 @@ import { buildBuiltInContent } from '../model/builtInContent';
 import { withSyntheticTiles } from '../model/syntheticDashboard';
 import { getAppTheme } from '../model/theme/AppTheme';
 import type { AppConfig } from '../model/AppConfig';
+import { adsSdk } from '../platform/ads';
+import { adUnitIds } from './adUnitIds';
 import { buildSettings } from './buildSettings';
 
 function buildAppConfig(): AppConfig {
@@ -12,6 +14,7 @@ function buildAppConfig(): AppConfig {
   const builtIn = buildBuiltInContent(project, theme, settings.developerPageAddress);
   const syntheticTiles = Number.parseInt(settings.syntheticTileCount, 10);
   const { activities, drawer } = syntheticTiles > 0 ? withSyntheticTiles(builtIn, syntheticTiles) : builtIn;
+  const unitIds = adUnitIds(settings, __DEV__, adsSdk.testUnitIds);
   return Object.freeze({
     title: project.title,
     appVersion: project.appVersion,
@@ -21,9 +24,9 @@ function buildAppConfig(): AppConfig {
     activities,
     theme,
     drawer,
-    interstitialAdUnits: interstitialUnitList([settings.interstitialUnitId]),
-    bannerAdUnits: bannerUnitList([settings.bannerUnitId]),
-    nativeAdUnits: nativeUnitList([settings.nativeUnitId]),
+    interstitialAdUnits: interstitialUnitList([unitIds.interstitial]),
+    bannerAdUnits: bannerUnitList([unitIds.banner]),
+    nativeAdUnits: nativeUnitList([unitIds.native]),
     interstitialInterval: project.interstitialInterval,
     splashEnabled: project.splashEnabled,
     launchDelayRange: Object.freeze({ ...project.launchDelayRange }),

@@ -2,15 +2,19 @@ import type { ProjectSettings } from './AppProject';
 import { builtInProject } from './builtInProject';
 
 /**
- * Values a build may set through the Expo config's `extra`; the project's settings are the defaults.
- * `syntheticTileCount` is for benchmarks only: a count of synthetic dashboard tiles in place of the project's.
- * `packagedPagesAddress` is for web builds only: the origin that serves the packaged pages, empty for the
- * app's own.
+ * Values a build may set through the Expo config's `extra`; the project's settings are the defaults. Three belong
+ * to the build rather than the project: `easBuildProfile`, the EAS build profile (empty in a local build, which
+ * counts as development); `syntheticTileCount`, for benchmarks only: a count of synthetic dashboard tiles in place
+ * of the project's; `packagedPagesAddress`, for web builds only: the origin that serves the packaged pages, empty
+ * for the app's own.
  */
-export type BuildSettings = Readonly<ProjectSettings & { syntheticTileCount: string; packagedPagesAddress: string }>;
+export type BuildSettings = Readonly<
+  ProjectSettings & { easBuildProfile: string; syntheticTileCount: string; packagedPagesAddress: string }
+>;
 
 export const builtInSettings: BuildSettings = Object.freeze({
   ...builtInProject.settings,
+  easBuildProfile: '',
   syntheticTileCount: '',
   packagedPagesAddress: '',
 });

@@ -2,6 +2,7 @@ import { ActivityOpener } from './ActivityOpener';
 import { AnalyticsListener } from './AnalyticsListener';
 import { PageHook } from './PageHook';
 import { AdPersonalisation } from './ads/AdPersonalisation';
+import { AdsConsentGate } from './ads/AdsConsentGate';
 import { BannerRegistry } from './ads/BannerRegistry';
 import { NativeAdRegistry } from './ads/NativeAdRegistry';
 
@@ -14,6 +15,7 @@ export interface AppServices {
   readonly analytics: AnalyticsListener;
   readonly pageHook: PageHook;
   readonly personalisation: AdPersonalisation;
+  readonly consent: AdsConsentGate;
   readonly banners: BannerRegistry;
   readonly nativeAds: NativeAdRegistry;
 }
@@ -26,6 +28,7 @@ export function appServices(): AppServices {
     analytics: new AnalyticsListener(),
     pageHook: new PageHook(),
     personalisation: new AdPersonalisation(),
+    consent: new AdsConsentGate(),
     banners: new BannerRegistry(),
     nativeAds: new NativeAdRegistry(),
   });

@@ -120,9 +120,10 @@ describe('the iOS project', () => {
   const infoPlist = () => plist.parse(readFileSync(IOSConfig.Paths.getInfoPlistPath(copy.root), 'utf8'));
   const appFolder = () => join(copy.root, 'ios', IOSConfig.XcodeUtils.getProjectName(copy.root));
 
-  it('names the ad app id and every scheme the pages hand over', () => {
+  it("names the ad app id, the ad network's attribution identifier and every scheme the pages hand over", () => {
     const info = infoPlist();
     assert.equal(info.GADApplicationIdentifier, AD_APP_IDS.ios);
+    assert.ok(info.SKAdNetworkItems.some((item) => item.SKAdNetworkIdentifier === 'cstr6suwn9.skadnetwork'));
     for (const scheme of LAUNCHED_SCHEMES) assert.ok(info.LSApplicationQueriesSchemes.includes(scheme), scheme);
   });
 

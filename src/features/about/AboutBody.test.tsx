@@ -1,9 +1,11 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Linking, StyleSheet } from 'react-native';
 
+import { googleMobileAdsMock } from '../../../jest/googleMobileAdsMock';
 import { phonePlatform } from '../../../jest/phonePlatform';
 import { getAppConfig } from '../../app/getAppConfig';
+import { appServices } from '../../services/appServices';
 import { AboutActivity } from '../../model/activities';
 import { AboutBody } from './AboutBody';
 import { renderInApp } from '../../../jest/renderInApp';
@@ -46,5 +48,17 @@ describe('the About body', () => {
   ])('%s', async (_, activity, tint) => {
     await renderInApp(<AboutBody activity={activity} />, { config });
     expect(StyleSheet.flatten(screen.getByTestId('aboutBody').props.style).backgroundColor).toBe(tint);
+  });
+
+  it('offers the privacy options once the consent step asks for them, and opens the SDK form from there', async () => {
+    const privacyOptions = () => screen.queryByRole('button', { name: 'PRIVACY OPTIONS' });
+    await renderInApp(<AboutBody activity={about} />, { config });
+    expect(privacyOptions()).toBeNull();
+    googleMobileAdsMock.consent.region = 'required';
+    appServices().consent.start();
+    expect(privacyOptions()).toBeNull();
+    await act(async () => googleMobileAdsMock.consent.answerForm());
+    fireEvent.press(privacyOptions()!);
+    expect(googleMobileAdsMock.consent.forms).toHaveLength(1);
   });
 });

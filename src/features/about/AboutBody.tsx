@@ -1,8 +1,11 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AboutActivity } from '../../model/activities';
+import type { AppTheme } from '../../model/theme/AppTheme';
 import { cssColour } from '../../model/theme/colour';
 import { recolourTextStyles } from '../../model/theme/textStyles';
+import { useAdsConsent } from '../../services/ads/useAdsConsent';
+import { appServices } from '../../services/appServices';
 import { useAppConfig } from '../../services/ConfigContext';
 import { launchAddress } from '../../services/launchAddress';
 import { Tappable } from '../../ui/Tappable';
@@ -32,6 +35,25 @@ export function AboutBody({ activity }: { activity: AboutActivity }) {
 const Gap = ({ size }: { size: number }) => <View style={{ height: size }} />;
 const FlexibleGap = ({ weight }: { weight: number }) => <View style={{ flexGrow: weight }} />;
 
+const textOf = (theme: AppTheme) =>
+  recolourTextStyles(theme.mainTextStyles, theme.colourScheme.onSurface, theme.colourScheme.onSurface);
+
+function OutlinedButton({ label, theme, onPress }: { label: string; theme: AppTheme; onPress: () => void }) {
+  return (
+    <Tappable
+      accessibilityRole="button"
+      ringColour={theme.colourScheme.primary}
+      style={({ pressed }) => [
+        styles.button,
+        { borderColor: cssColour(theme.colourScheme.onSurface), opacity: pressed ? 0.6 : 1 },
+      ]}
+      onPress={onPress}
+    >
+      <Text style={[textOf(theme).button, { color: cssColour(theme.colourScheme.primary) }]}>{label}</Text>
+    </Tappable>
+  );
+}
+
 /**
  * Who made the app and which versions it runs. Stretched to the viewport, its flexible gaps put one fifth
  * of the spare height above the button and four fifths below; taller content simply scrolls.
@@ -39,8 +61,9 @@ const FlexibleGap = ({ weight }: { weight: number }) => <View style={{ flexGrow:
 function AboutContent({ activity }: { activity: AboutActivity }) {
   const config = useAppConfig();
   const theme = useThemeInForce();
-  const ink = theme.colourScheme.onSurface;
-  const text = recolourTextStyles(theme.mainTextStyles, ink, ink);
+  const text = textOf(theme);
+  // Offered only where the user's region asks for a way back to their ad privacy choices.
+  const { privacyOptionsRequired } = useAdsConsent();
   return (
     <View style={styles.column}>
       <Gap size={32} />
@@ -51,15 +74,22 @@ function AboutContent({ activity }: { activity: AboutActivity }) {
       <Text style={text.headline5}>{activity.companyLine}</Text>
       <FlexibleGap weight={1} />
       <Gap size={8} />
-      <Tappable
-        accessibilityRole="button"
-        ringColour={theme.colourScheme.primary}
-        style={({ pressed }) => [styles.button, { borderColor: cssColour(ink), opacity: pressed ? 0.6 : 1 }]}
+      <OutlinedButton
+        label="DEVELOPER'S PAGE (AD)"
+        theme={theme}
         // Not awaited: a failure reaches the handler of uncaught errors.
         onPress={() => void launchAddress(activity.developerPageAddress)}
-      >
-        <Text style={[text.button, { color: cssColour(theme.colourScheme.primary) }]}>{"DEVELOPER'S PAGE (AD)"}</Text>
-      </Tappable>
+      />
+      {privacyOptionsRequired && (
+        <>
+          <Gap size={8} />
+          <OutlinedButton
+            label="PRIVACY OPTIONS"
+            theme={theme}
+            onPress={() => void appServices().consent.showPrivacyOptions()}
+          />
+        </>
+      )}
       <Gap size={16} />
       <Text style={text.bodyText2}>{''}</Text>
       <Gap size={32} />

@@ -31,13 +31,14 @@ describe('BannerAdSlot', () => {
     ]);
   });
 
-  it('makes a new banner on every build and releases the earlier ones and, with the page, the last', async () => {
+  it('keeps its one banner through re-renders and releases it with the page', async () => {
     const source = unitWith(false);
     const view = await render(<BannerAdSlot source={source} />);
     await view.rerender(<BannerAdSlot source={source} />);
     await view.rerender(<BannerAdSlot source={source} />);
-    expect(googleMobileAdsMock.banners.map(({ mounted }) => mounted)).toEqual([false, false, true]);
+    expect(googleMobileAdsMock.banners.map(({ mounted }) => mounted)).toEqual([true]);
+    expect(debugLines).toHaveLength(1);
     await view.unmount();
-    expect(googleMobileAdsMock.banners.map(({ mounted }) => mounted)).toEqual([false, false, false]);
+    expect(googleMobileAdsMock.banners.map(({ mounted }) => mounted)).toEqual([false]);
   });
 });

@@ -1,6 +1,7 @@
+import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { adsSdk } from '../../platform/ads';
+import { adsSdk, type AdRequest } from '../../platform/ads';
 import type { BannerAdUnit } from '../../model/adUnits';
 import { logger } from '../../platform/logger';
 
@@ -8,24 +9,19 @@ export interface BannerAdSlotProps {
   readonly source: BannerAdUnit;
 }
 
-let lastBuild = 0;
-
 /**
- * A new banner for every build of the strip: each render keys a fresh SDK banner view, so the one of the previous
- * build unmounts and releases its ad (banners would otherwise pile up), and unmounting the page releases the last.
+ * One banner per slot: the SDK's view requests it when the slot mounts and releases it when the slot (with its
+ * page) goes. Re-renders of the page, such as its loading state, keep it.
  */
 export function BannerAdSlot({ source }: BannerAdSlotProps) {
-  logger.debug(`AdmobBanner _personalizedAds is ${source.personalised ? 'true' : 'false'}`);
-  const build = ++lastBuild;
+  const [request] = useState<AdRequest>(() => ({ nonPersonalised: !source.personalised }));
+  useEffect(() => {
+    logger.debug(`AdmobBanner _personalizedAds is ${request.nonPersonalised ? 'false' : 'true'}`);
+  }, [request]);
   const { BannerView } = adsSdk;
   return (
     <View style={styles.box}>
-      <BannerView
-        key={build}
-        unitId={source.unitId}
-        size="banner320x50"
-        request={{ nonPersonalised: !source.personalised }}
-      />
+      <BannerView unitId={source.unitId} size="banner320x50" request={request} />
     </View>
   );
 }

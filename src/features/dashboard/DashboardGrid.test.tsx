@@ -15,7 +15,11 @@ import { renderInApp } from '../../../jest/renderInApp';
 const config = getAppConfig();
 const dashboard = config.activities.find((entry) => entry.kind === 'dashboard')!.activity as DashboardActivity;
 
-beforeAll(() => appServices().nativeAds.add(new NativeAdUnit('native-unit')));
+beforeAll(async () => {
+  appServices().nativeAds.add(new NativeAdUnit('native-unit'));
+  appServices().consent.start();
+  await appServices().consent.allowed();
+});
 beforeEach(() => {
   googleMobileAdsMock.reset();
   jest.spyOn(console, 'log').mockImplementation(() => {});

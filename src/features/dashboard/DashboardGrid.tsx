@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheti
 import type { ResolvedItem } from '../../model/activities';
 import type { NativeAdCard } from '../../model/dashboardItems';
 import { packRows, type GridRow } from './gridRows';
-import { NativeAdCardView, NativeAdFailedNoticeContext } from '../ads';
+import { DashboardNativeAdsProvider, NativeAdCardView, NativeAdFailedNoticeContext } from '../ads';
 import { TileView } from './TileView';
 import { GuardedBoundary } from '../../services/GuardedBoundary';
 
@@ -22,9 +22,10 @@ interface DashboardGridProps {
 export type DashboardGridList = FlatList<GridRow<ResolvedItem>>;
 
 /**
- * The dashboard's grid: items in order over `columns` columns, one row unit as tall as a column is
- * wide. Sizes are fractions of the grid's width, so the layout needs no measuring and fits any width. It keeps its own copy of the items, so a failed native ad card leaves it for good while the
- * dashboard record's list stays as it was.
+ * The dashboard's grid: items in order over `columns` columns, one row unit as tall as a column is wide. Sizes are
+ * fractions of the grid's width, so the layout needs no measuring and fits any width. It keeps its own copy of the
+ * items, so a failed native ad card leaves it for good while the dashboard record's list stays as it was. Rows far
+ * from the view unmount, but each native ad card keeps its ad for as long as the grid lives.
  */
 export function DashboardGrid({ items, columns, header, onScroll, ref }: DashboardGridProps) {
   const [ownItems, setOwnItems] = useState(() => [...items]);
@@ -36,22 +37,24 @@ export function DashboardGrid({ items, columns, header, onScroll, ref }: Dashboa
 
   return (
     <NativeAdFailedNoticeContext.Provider value={removeCard}>
-      <FlatList
-        ref={ref}
-        key="dashboard"
-        testID="dashboard"
-        data={rows}
-        keyExtractor={(row) => String(row.items[0].identity)}
-        ListHeaderComponent={header}
-        renderItem={({ item: row }) => <GridRowView row={row} columns={columns} />}
-        bounces
-        alwaysBounceVertical
-        onScroll={onScroll}
-        scrollEventThrottle={16}
-        initialNumToRender={6}
-        windowSize={5}
-        style={styles.grid}
-      />
+      <DashboardNativeAdsProvider>
+        <FlatList
+          ref={ref}
+          key="dashboard"
+          testID="dashboard"
+          data={rows}
+          keyExtractor={(row) => String(row.items[0].identity)}
+          ListHeaderComponent={header}
+          renderItem={({ item: row }) => <GridRowView row={row} columns={columns} />}
+          bounces
+          alwaysBounceVertical
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          initialNumToRender={6}
+          windowSize={5}
+          style={styles.grid}
+        />
+      </DashboardNativeAdsProvider>
     </NativeAdFailedNoticeContext.Provider>
   );
 }

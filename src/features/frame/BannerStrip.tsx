@@ -1,7 +1,9 @@
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { BannerAdSlot } from '../ads';
+import { useAdsConsent } from '../../services/ads/useAdsConsent';
 import type { BannerAdUnit } from '../../model/adUnits';
 import type { ActivityDefinition } from '../../model/activities';
 import { BANNER_PLACEMENT } from '../../model/records';
@@ -18,9 +20,21 @@ export function pickBannerSource(
   return selected.length === 0 ? undefined : shuffled(selected)[0];
 }
 
+/**
+ * The page's source, picked once ads may be requested and then kept: re-renders of the page keep its banner, and
+ * each page shown gets its own.
+ */
+function useBannerSource(activity: ActivityDefinition): BannerAdUnit | undefined {
+  const { adsAllowed } = useAdsConsent();
+  const pick = () => ({ source: pickBannerSource(appServices().banners.sources, activity) });
+  const [picked, setPicked] = useState(() => (adsAllowed ? pick() : undefined));
+  if (adsAllowed && !picked) setPicked(pick());
+  return picked?.source;
+}
+
 /** The bottom strip of a page; zero-sized while there is no banner source to show. */
 export function BannerStrip({ activity }: { activity: ActivityDefinition }) {
-  const source = pickBannerSource(appServices().banners.sources, activity);
+  const source = useBannerSource(activity);
   if (!source) return <View style={styles.empty} />;
   return (
     <View style={styles.strip} accessibilityLabel="Banner strip">

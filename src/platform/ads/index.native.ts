@@ -1,6 +1,7 @@
-import mobileAds, { NativeAd } from 'react-native-google-mobile-ads';
+import mobileAds, { NativeAd, TestIds } from 'react-native-google-mobile-ads';
 
 import { GoogleBannerView } from './googleMobileAds/GoogleBannerView';
+import { gatherGoogleConsent, showGooglePrivacyOptions } from './googleMobileAds/googleConsent';
 import { loadGoogleInterstitial } from './googleMobileAds/googleInterstitial';
 import { GoogleNativeAdPlatformView } from './googleMobileAds/GoogleNativeAdPlatformView';
 import { LoadingNativeAdsController } from './LoadingNativeAdsController';
@@ -9,6 +10,9 @@ import type { AdsSdk } from './types';
 export type * from './types';
 
 export const adsSdk: AdsSdk = {
+  testUnitIds: { interstitial: TestIds.INTERSTITIAL, banner: TestIds.BANNER, native: TestIds.NATIVE },
+  gatherConsent: gatherGoogleConsent,
+  showPrivacyOptions: showGooglePrivacyOptions,
   async initialize() {
     await mobileAds().initialize();
   },

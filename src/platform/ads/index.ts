@@ -2,6 +2,7 @@ import { deferredModule, lazyComponent } from '../deferredCode';
 import { LoadingNativeAdsController } from './LoadingNativeAdsController';
 import { PreviewAdHost as Host } from './preview/PreviewAdHost';
 import { choosePreviewBehaviours } from './preview/previewBehaviour';
+import { gatherPreviewConsent, showPreviewPrivacyOptions } from './preview/previewConsent';
 import { loadPreviewInterstitial } from './preview/previewInterstitial';
 import type { AdsSdk } from './types';
 
@@ -16,6 +17,9 @@ const preview = deferredModule(() => import('./preview/previewAds'));
 
 /** Preview ads of our own, labelled as test ads; their behaviour comes from the page address. */
 export const adsSdk: AdsSdk = {
+  testUnitIds: undefined,
+  gatherConsent: gatherPreviewConsent,
+  showPrivacyOptions: showPreviewPrivacyOptions,
   initialize: async () => undefined,
   loadInterstitial: loadPreviewInterstitial,
   BannerView: lazyComponent(() => preview().then((ads) => ads.PreviewBannerView)),

@@ -100,13 +100,34 @@ export interface NativeAdPlatformViewProps {
   readonly error: ReactElement;
 }
 
+/** What the SDK's consent step answers. */
+export interface AdsConsentState {
+  /** The user's choices, or their region, allow ads to be requested. */
+  readonly canRequestAds: boolean;
+  /** The user's region asks for a way back to their privacy choices within the app. */
+  readonly privacyOptionsRequired: boolean;
+}
+
+/** One ad unit id per format the app shows. */
+export interface AdUnitIds {
+  readonly interstitial: string;
+  readonly banner: string;
+  readonly native: string;
+}
+
 export interface AdsSdk {
+  /** The SDK's own test units, which only ever serve test ads; none where every ad is a preview anyway. */
+  readonly testUnitIds: AdUnitIds | undefined;
+  /** Asks for consent with the SDK's own form where the user's region requires it; rejects when it cannot. */
+  gatherConsent(): Promise<AdsConsentState>;
+  /** Shows the SDK's privacy options form, where the user can change their choices. */
+  showPrivacyOptions(): Promise<AdsConsentState>;
   initialize(): Promise<void>;
   loadInterstitial(unitId: string, request: AdRequest, callbacks: InterstitialLoadCallbacks): void;
   /** Makes and loads its own banner when mounted and releases it when unmounted. */
   readonly BannerView: ComponentType<BannerViewProps>;
   createNativeAdsController(): NativeAdsController;
   readonly NativeAdPlatformView: ComponentType<NativeAdPlatformViewProps>;
-  /** Mounted once near the root: draws the full-screen ads that need a place in the tree. */
+  /** Mounted once near the root: draws the full-screen ads and forms that need a place in the tree. */
   readonly PreviewAdHost: ComponentType;
 }

@@ -8,7 +8,7 @@ import {
   type StackNavigationState,
   type StackRouterOptions,
 } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { PageStack } from './types';
 
@@ -56,5 +56,8 @@ export const createStackNavigator = (): PageStack => createNavigatorFactory(WebS
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  hidden: { display: 'none' },
+  // Hidden but still laid out: a page taken out of layout (display none) comes back with its scroll offset but
+  // without telling its lists, and a virtualised list then keeps rendering the rows of the top while it shows
+  // the bottom. Hidden content is neither drawn nor reachable, by pointer, keyboard or screen reader.
+  hidden: { visibility: 'hidden' } as ViewStyle,
 });

@@ -31,6 +31,22 @@ function requireAll() {
 }
 /* eslint-enable @typescript-eslint/no-require-imports */
 
+/** Lets the consent step's answer reach the units waiting for it. */
+async function settle(): Promise<void> {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+}
+
+function builtInLike(process: ReturnType<typeof freshProcess>) {
+  const { units } = process;
+  return {
+    interstitialAdUnits: units.interstitialUnitList(['interstitial-unit']),
+    bannerAdUnits: units.bannerUnitList(['banner-unit']),
+    nativeAdUnits: units.nativeUnitList(['native-unit']),
+    interstitialInterval: 120000,
+    adControl,
+  };
+}
+
 let logSpy: jest.SpyInstance;
 let resetClient: (() => void) | undefined;
 
@@ -57,16 +73,10 @@ describe('runAdsStartup', () => {
   )('%s, and the ad control client pings either way', async (_name, _os, level, ads) => {
     const process = freshProcess(level);
     resetClient = () => process.AdControlClient.resetForTests();
-    const { units } = process;
-    const config = {
-      interstitialAdUnits: units.interstitialUnitList(['interstitial-unit']),
-      bannerAdUnits: units.bannerUnitList(['banner-unit']),
-      nativeAdUnits: units.nativeUnitList(['native-unit']),
-      interstitialInterval: 120000,
-      adControl,
-    };
+    const config = builtInLike(process);
 
     await process.runAdsStartup(config);
+    await settle();
 
     expect(() => process.AdControlClient.instance()).not.toThrow();
     expect(logSpy.mock.calls.some(([line]) => String(line).startsWith('Ping url -> http://127.0.0.1:9/v3/ping/'))).toBe(
@@ -91,7 +101,7 @@ describe('runAdsStartup', () => {
     expect(process.appServices().banners.sources).toEqual(config.bannerAdUnits);
     expect(config.bannerAdUnits[0].owner).toBe(bannerRegistry);
     expect(process.appServices().nativeAds.units).toEqual(config.nativeAdUnits);
-    // The first load is requested at once, before the personalisation answer, and non-personalised.
+    // The first load is requested as soon as consent allows, non-personalised.
     expect(interstitialRequests.map((ad) => [ad.adUnitId, ad.loadCount, ad.requestOptions])).toEqual([
       ['interstitial-unit', 1, { requestNonPersonalizedAdsOnly: true }],
     ]);
@@ -113,15 +123,67 @@ describe('runAdsStartup', () => {
   });
 });
 
-describe('ads SDK initialisation', () => {
-  it('starts once per process, from whichever of the interstitial and banner lists is built first', () => {
+describe('consent at launch', () => {
+  const requests = (process: ReturnType<typeof freshProcess>) => ({
+    initialised: process.sdk.initialize.mock.calls.length,
+    interstitials: process.sdk.interstitials.length,
+    consent: process.appServices().consent.view,
+  });
+
+  async function startIn(region: 'notRequired' | 'required' | 'failure') {
     const process = freshProcess();
-    process.units.nativeUnitList(['native-unit']);
-    expect(process.sdk.initialize).not.toHaveBeenCalled();
-    for (let build = 0; build < 2; build++) {
-      process.units.interstitialUnitList(['interstitial-unit']);
-      process.units.bannerUnitList(['banner-unit']);
-    }
-    expect(process.sdk.initialize).toHaveBeenCalledTimes(1);
+    resetClient = () => process.AdControlClient.resetForTests();
+    process.sdk.consent.region = region;
+    const config = builtInLike(process);
+    await process.runAdsStartup(config);
+    await settle();
+    return { process, config };
+  }
+
+  it('where it is not required, initialises the SDK once and requests ads at once, offering no privacy options', async () => {
+    const { process } = await startIn('notRequired');
+    expect(requests(process)).toEqual({
+      initialised: 1,
+      interstitials: 1,
+      consent: { adsAllowed: true, privacyOptionsRequired: false },
+    });
+  });
+
+  it('where it is required, initialises and requests nothing until the form is answered', async () => {
+    const { process, config } = await startIn('required');
+    const manager = process.appServices().opener.openingListeners[0] as InstanceType<
+      typeof process.InterstitialManager
+    >;
+    // Registered in their order, so the listeners after them keep theirs.
+    expect(manager).toBeInstanceOf(process.InterstitialManager);
+    manager.load(config.interstitialAdUnits[0]);
+    expect(requests(process)).toEqual({
+      initialised: 0,
+      interstitials: 0,
+      consent: { adsAllowed: false, privacyOptionsRequired: false },
+    });
+
+    process.sdk.consent.answerForm();
+    await settle();
+    expect(requests(process)).toEqual({
+      initialised: 1,
+      interstitials: 1,
+      consent: { adsAllowed: true, privacyOptionsRequired: true },
+    });
+  });
+
+  it('that fails is logged and leaves the app without ads, its formats registered but nothing requested', async () => {
+    const { process, config } = await startIn('failure');
+    expect(logSpy).toHaveBeenCalledWith('Gathering ads consent failed; the app runs without ads', expect.any(Error));
+    expect(process.appServices().opener.openingListeners).toHaveLength(2);
+    expect(process.appServices().banners.sources).toEqual(config.bannerAdUnits);
+    (process.appServices().opener.openingListeners[0] as InstanceType<typeof process.InterstitialManager>).load(
+      config.interstitialAdUnits[0],
+    );
+    expect(requests(process)).toEqual({
+      initialised: 0,
+      interstitials: 0,
+      consent: { adsAllowed: false, privacyOptionsRequired: false },
+    });
   });
 });

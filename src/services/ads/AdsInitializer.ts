@@ -14,7 +14,10 @@ const MINIMUM_ANDROID_SDK_LEVEL = 20;
 
 const platform: PlatformName = platformName;
 
-/** Turns the ad settings into running ads: the manager, the ad control client, then the three formats. */
+/**
+ * Turns the ad settings into running ads: the manager, the ad control client, then the three formats. Units are
+ * registered at once; their ads are requested once the consent step allows them.
+ */
 export async function runAdsStartup(config: AdsStartupConfig): Promise<void> {
   const manager = new InterstitialManager();
   AdControlClient.create(config.adControl, manager);
@@ -25,7 +28,8 @@ export async function runAdsStartup(config: AdsStartupConfig): Promise<void> {
   }
 
   const personalised = appServices().personalisation.ask();
-  const opener = appServices().opener;
+  const { consent, opener } = appServices();
+  consent.start();
 
   const nativeRegistry = appServices().nativeAds;
   for (const unit of config.nativeAdUnits) nativeRegistry.add(unit);
@@ -40,7 +44,9 @@ export async function runAdsStartup(config: AdsStartupConfig): Promise<void> {
     for (const unit of manager.units) {
       unit.owner = manager;
       void personalised.then((answer) => (unit.personalised = answer));
-      manager.load(unit);
+      void consent.allowed().then((allowed) => {
+        if (allowed) manager.load(unit);
+      });
     }
   }
 

@@ -11,6 +11,7 @@ import { buildBuiltInContent } from '../../model/builtInContent';
 import { builtInProject } from '../../model/builtInProject';
 import { InterstitialAdUnit } from '../../model/adUnits';
 import { InterstitialManager } from './InterstitialManager';
+import { appServices } from '../appServices';
 import { setDebugWriter } from '../../platform/logger';
 import { builtInSettings } from '../../model/buildSettings';
 
@@ -27,6 +28,9 @@ let service: Server;
 let pingAnswer: Record<string, unknown> = {};
 
 beforeAll(async () => {
+  // Consent is not required here: ads may be requested.
+  appServices().consent.start();
+  await appServices().consent.allowed();
   service = createServer((request, response) => {
     const isPing = request.url?.startsWith('/v3/ping/');
     response.writeHead(200, { 'content-type': 'application/json; charset=utf-8' });

@@ -5,6 +5,7 @@ import { INTERSTITIAL_PLACEMENT } from '../../model/records';
 import { adsSdk, type AdError, type InterstitialAd } from '../../platform/ads';
 import type { InterstitialAdUnit } from '../../model/adUnits';
 import { logger } from '../../platform/logger';
+import { appServices } from '../appServices';
 
 const ADMOB_NETWORK = 'admob';
 
@@ -53,6 +54,8 @@ export class InterstitialManager implements OpeningListener {
   beforeOpen(): void {}
 
   load(unit: InterstitialAdUnit): void {
+    // Start-up loads each unit once consent allows ads; until then, or without consent, nothing is requested.
+    if (!appServices().consent.view.adsAllowed) return;
     unit.loading = true;
     unit.loaded = false;
     adsSdk.loadInterstitial(

@@ -3,7 +3,7 @@ import { logger } from '../../platform/logger';
 
 let started = false;
 
-/** Asks the ads SDK to initialise once per process; its outcome is never waited for. */
+/** Asks the ads SDK to initialise once per process, once consent allows ads; its outcome is never waited for. */
 export function startAdsSdkInitialisation(): void {
   if (started) return;
   started = true;

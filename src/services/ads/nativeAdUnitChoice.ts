@@ -4,7 +4,7 @@ import { shuffled } from '../../model/shuffled';
 import type { NativeAdUnit } from '../../model/adUnits';
 import { appServices } from '../appServices';
 
-/** The unit a card shows, picked at random on every build; none when its dashboard runs no native ads. */
+/** The unit a card shows, picked at random; none when its dashboard runs no native ads. */
 export function chooseNativeAdUnit(card: NativeAdCard): NativeAdUnit | undefined {
   const settings = card.dashboard.nativeAdSettings;
   const registered = appServices().nativeAds.units;

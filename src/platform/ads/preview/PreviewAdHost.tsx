@@ -1,53 +1,49 @@
 import { useEffect, useSyncExternalStore } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import type { FullScreenSession } from '../FullScreenSession';
-import { previewOverlay } from './previewInterstitial';
-import { TestAdLabel } from './TestAdLabel';
+import { previewConsentOverlay } from './previewConsent';
+import { PreviewConsentForm } from './PreviewConsentForm';
+import { PreviewDialog } from './PreviewDialog';
+import { previewInterstitialOverlay } from './previewInterstitial';
 
 function PreviewInterstitialOverlay({ session }: { session: FullScreenSession }) {
   useEffect(() => session.impression(), [session]);
   const close = () => {
-    if (previewOverlay.remove(session)) session.dismissed();
+    if (previewInterstitialOverlay.remove(session)) session.dismissed();
   };
   return (
-    <View style={styles.overlay} role="dialog" aria-modal accessibilityLabel="Test interstitial ad">
-      <View style={styles.panel}>
-        <TestAdLabel />
-        <Text style={styles.title}>Interstitial test ad</Text>
-        <Text style={styles.text}>A preview of the full-screen ad shown before a page opens.</Text>
-      </View>
-      <Pressable style={styles.close} onPress={close} accessibilityRole="button" accessibilityLabel="Close test ad">
-        <Text style={styles.closeText}>✕</Text>
-      </Pressable>
-    </View>
+    <PreviewDialog
+      label="Test interstitial ad"
+      title="Interstitial test ad"
+      text="A preview of the full-screen ad shown before a page opens."
+      corner={
+        <Pressable style={styles.close} onPress={close} accessibilityRole="button" accessibilityLabel="Close test ad">
+          <Text style={styles.closeText}>✕</Text>
+        </Pressable>
+      }
+    />
   );
 }
 
-const current = () => previewOverlay.current;
+const session = () => previewInterstitialOverlay.current;
+const consentRequest = () => previewConsentOverlay.current;
 
-/** Mounted once near the root; draws the preview interstitial while one is shown. */
+/** Mounted once near the root; draws the preview interstitial and the preview consent form while shown. */
 export function PreviewAdHost() {
-  useEffect(() => previewOverlay.attachHost(), []);
-  const session = useSyncExternalStore(previewOverlay.subscribe, current, current);
-  return session ? <PreviewInterstitialOverlay session={session} /> : null;
+  useEffect(() => previewInterstitialOverlay.attachHost(), []);
+  // The server's first frame draws neither.
+  const shown = useSyncExternalStore(previewInterstitialOverlay.subscribe, session, session);
+  const request = useSyncExternalStore(previewConsentOverlay.subscribe, consentRequest, consentRequest);
+  return (
+    <>
+      {shown && <PreviewInterstitialOverlay session={shown} />}
+      {request && <PreviewConsentForm request={request} />}
+    </>
+  );
 }
 
 const styles = StyleSheet.create({
-  overlay: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    zIndex: 1000,
-    backgroundColor: 'rgba(0, 0, 0, 0.85)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  panel: { width: '80%', maxWidth: 420, padding: 24, gap: 12, borderRadius: 8, backgroundColor: '#ffffff' },
-  title: { fontSize: 22, fontWeight: '700', color: '#000000' },
-  text: { fontSize: 16, color: '#333333' },
   close: {
     position: 'absolute',
     top: 16,

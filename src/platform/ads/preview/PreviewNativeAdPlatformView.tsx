@@ -5,6 +5,7 @@ import { ownController, type NativeAdFetch } from '../LoadingNativeAdsController
 import { NativeAdFullLayout, type NativeAdContent } from '../NativeAdFullLayout';
 import type { NativeAdPlatformViewProps } from '../types';
 import { useNativeAdPhase } from '../useNativeAdPhase';
+import { logger } from '../../logger';
 import { previewBehaviour, previewDelays } from './previewBehaviour';
 
 const previewAd: NativeAdContent = {
@@ -17,7 +18,9 @@ const previewAd: NativeAdContent = {
   starRating: 4,
 };
 
-export const fetchPreviewNativeAd: NativeAdFetch<NativeAdContent> = () => {
+export const fetchPreviewNativeAd: NativeAdFetch<NativeAdContent> = (unitId) => {
+  // Each request is a line of its own, so that a test can count what the app asks for.
+  logger.info(`Preview native ad requested for ${unitId}`);
   const behaviour = previewBehaviour('native');
   return new Promise((resolve, reject) => {
     if (behaviour === 'nofill') setTimeout(() => reject(new Error('No fill (preview)')), previewDelays.answer);

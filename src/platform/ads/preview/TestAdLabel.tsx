@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-/** Marks every preview ad, so nobody takes it for a real one. */
-export function TestAdLabel() {
-  return <Text style={styles.label}>Test ad</Text>;
+/** Marks every preview ad and form, so nobody takes it for a real one. */
+export function TestAdLabel({ text = 'Test ad' }: { text?: string | undefined }) {
+  return <Text style={styles.label}>{text}</Text>;
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,9 @@
-import { parsePreviewBehaviours } from './previewBehaviour';
+import { parsePreviewBehaviours, parsePreviewConsent } from './previewBehaviour';
+
+beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
+afterEach(() => jest.restoreAllMocks());
 
 describe('parsePreviewBehaviours', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
-  afterEach(() => jest.restoreAllMocks());
-
   it.each([
     ['', { interstitial: 'fill', banner: 'fill', native: 'fill' }],
     ['?ads=nofill', { interstitial: 'nofill', banner: 'nofill', native: 'nofill' }],
@@ -17,5 +17,16 @@ describe('parsePreviewBehaviours', () => {
   it('logs a value it does not know', () => {
     parsePreviewBehaviours('?bannerAds=often');
     expect(console.log).toHaveBeenCalledWith('Preview ads: unknown value "often" for bannerAds, using fill');
+  });
+});
+
+describe('parsePreviewConsent', () => {
+  it.each([
+    ['', 'notrequired'],
+    ['?consent=required', 'required'],
+    ['?ads=nofill&consent=fail', 'fail'],
+    ['?consent=maybe', 'notrequired'],
+  ])('%s', (search, expected) => {
+    expect(parsePreviewConsent(search)).toBe(expected);
   });
 });

@@ -1,4 +1,5 @@
 import { logger } from '../../logger';
+
 export type PreviewFormat = 'interstitial' | 'banner' | 'native';
 
 /**
@@ -9,7 +10,15 @@ export type PreviewBehaviour = 'fill' | 'nofill' | 'slow' | 'showfail' | 'failaf
 
 export type PreviewBehaviours = Readonly<Record<PreviewFormat, PreviewBehaviour>>;
 
-const behaviours: readonly string[] = ['fill', 'nofill', 'slow', 'showfail', 'failafterload'];
+const behaviours: readonly PreviewBehaviour[] = ['fill', 'nofill', 'slow', 'showfail', 'failafterload'];
+
+/**
+ * How the preview's consent step answers: "required" shows the preview consent form (and later offers the
+ * privacy options), "fail" fails to gather consent, so that the app runs without ads.
+ */
+export type PreviewConsent = 'notrequired' | 'required' | 'fail';
+
+const consents: readonly PreviewConsent[] = ['notrequired', 'required', 'fail'];
 
 const formatParameters: Readonly<Record<PreviewFormat, string>> = {
   interstitial: 'interstitialAds',
@@ -26,10 +35,15 @@ export const previewDelays = {
   failAfterLoad: 1500,
 } as const;
 
-function behaviourOf(params: URLSearchParams, name: string, fallback: PreviewBehaviour): PreviewBehaviour {
+function choiceOf<Choice extends string>(
+  params: URLSearchParams,
+  name: string,
+  choices: readonly Choice[],
+  fallback: Choice,
+): Choice {
   const value = params.get(name);
   if (value === null) return fallback;
-  if (behaviours.includes(value)) return value as PreviewBehaviour;
+  if ((choices as readonly string[]).includes(value)) return value as Choice;
   logger.info(`Preview ads: unknown value "${value}" for ${name}, using ${fallback}`);
   return fallback;
 }
@@ -37,15 +51,23 @@ function behaviourOf(params: URLSearchParams, name: string, fallback: PreviewBeh
 /** `ads=` sets every format, `interstitialAds=`, `bannerAds=` and `nativeAds=` one format each. */
 export function parsePreviewBehaviours(search: string): PreviewBehaviours {
   const params = new URLSearchParams(search);
-  const all = behaviourOf(params, 'ads', 'fill');
+  const all = choiceOf(params, 'ads', behaviours, 'fill');
   return {
-    interstitial: behaviourOf(params, formatParameters.interstitial, all),
-    banner: behaviourOf(params, formatParameters.banner, all),
-    native: behaviourOf(params, formatParameters.native, all),
+    interstitial: choiceOf(params, formatParameters.interstitial, behaviours, all),
+    banner: choiceOf(params, formatParameters.banner, behaviours, all),
+    native: choiceOf(params, formatParameters.native, behaviours, all),
   };
 }
 
+/** `consent=` sets the consent step's answer. */
+export function parsePreviewConsent(search: string): PreviewConsent {
+  return choiceOf(new URLSearchParams(search), 'consent', consents, 'notrequired');
+}
+
+const pageQuery = () => globalThis.location?.search ?? '';
+
 let chosen: PreviewBehaviours | undefined;
+let chosenConsent: PreviewConsent | undefined;
 
 /** Chooses from the address the page was opened with, which the navigator rewrites once the app is up. */
 export function choosePreviewBehaviours(search: string): void {
@@ -54,6 +76,11 @@ export function choosePreviewBehaviours(search: string): void {
 
 /** Read from the page address once per run. */
 export function previewBehaviour(format: PreviewFormat): PreviewBehaviour {
-  chosen ??= parsePreviewBehaviours(globalThis.location?.search ?? '');
+  chosen ??= parsePreviewBehaviours(pageQuery());
   return chosen[format];
+}
+
+export function previewConsent(): PreviewConsent {
+  chosenConsent ??= parsePreviewConsent(pageQuery());
+  return chosenConsent;
 }

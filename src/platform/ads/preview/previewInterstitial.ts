@@ -1,53 +1,10 @@
 import { FullScreenSession } from '../FullScreenSession';
 import type { AdRequest, FullScreenCallbacks, InterstitialAd, InterstitialLoadCallbacks } from '../types';
 import { previewBehaviour, previewDelays } from './previewBehaviour';
+import { PreviewOverlay } from './PreviewOverlay';
 
-/** The interstitial on screen, drawn by the mounted preview host. */
-class PreviewOverlay {
-  private shown: FullScreenSession | undefined;
-  private readonly listeners = new Set<() => void>();
-  private hosts = 0;
-
-  get current(): FullScreenSession | undefined {
-    return this.shown;
-  }
-
-  get hasHost(): boolean {
-    return this.hosts > 0;
-  }
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
-
-  /** A host counts while mounted, so a show without one can fail instead of hanging. */
-  attachHost(): () => void {
-    this.hosts += 1;
-    return () => {
-      this.hosts -= 1;
-    };
-  }
-
-  present(session: FullScreenSession): void {
-    this.shown = session;
-    this.notify();
-  }
-
-  /** Takes the session off screen; true when it was the one shown. */
-  remove(session: FullScreenSession): boolean {
-    if (this.shown !== session) return false;
-    this.shown = undefined;
-    this.notify();
-    return true;
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
-  }
-}
-
-export const previewOverlay = new PreviewOverlay();
+/** The interstitial on screen. */
+export const previewInterstitialOverlay = new PreviewOverlay<FullScreenSession>();
 
 class PreviewInterstitial implements InterstitialAd {
   private session: FullScreenSession | undefined;
@@ -63,10 +20,10 @@ class PreviewInterstitial implements InterstitialAd {
     void Promise.resolve().then(() => {
       if (previewBehaviour('interstitial') === 'showfail') {
         session.failedToShow({ message: 'Preview interstitial set to fail to show' });
-      } else if (!previewOverlay.hasHost) {
+      } else if (!previewInterstitialOverlay.hasHost) {
         session.failedToShow({ message: 'No preview ad host is mounted' });
       } else {
-        previewOverlay.present(session);
+        previewInterstitialOverlay.present(session);
       }
     });
   }
@@ -75,7 +32,7 @@ class PreviewInterstitial implements InterstitialAd {
     this.disposed = true;
     if (!this.session) return;
     this.session.close();
-    previewOverlay.remove(this.session);
+    previewInterstitialOverlay.remove(this.session);
   }
 }
 
