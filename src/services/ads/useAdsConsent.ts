@@ -6,5 +6,7 @@ import type { AdsConsentView } from './AdsConsentGate';
 /** What consent allows, following the launch's consent step. */
 export function useAdsConsent(): AdsConsentView {
   const gate = appServices().consent;
-  return useSyncExternalStore(gate.subscribe, () => gate.view);
+  const view = () => gate.view;
+  // The web's first frame is drawn on the server after the same ads start-up, so it reads the same view.
+  return useSyncExternalStore(gate.subscribe, view, view);
 }
