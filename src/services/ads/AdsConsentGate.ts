@@ -1,5 +1,6 @@
 import { adsSdk } from '../../platform/ads';
 import { logger } from '../../platform/logger';
+import { PublishedValue } from '../PublishedValue';
 import { startAdsSdkInitialisation } from './adsSdkInitialisation';
 
 export interface AdsConsentView {
@@ -17,19 +18,15 @@ const undecided: AdsConsentView = Object.freeze({ adsAllowed: false, privacyOpti
  */
 export class AdsConsentGate {
   private started = false;
-  private current = undecided;
-  private readonly listeners = new Set<() => void>();
+  private readonly published = new PublishedValue(undecided);
   private settle: (allowed: boolean) => void = () => {};
   private readonly decision = new Promise<boolean>((resolve) => (this.settle = resolve));
 
   get view(): AdsConsentView {
-    return this.current;
+    return this.published.value;
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.published.subscribe;
 
   /** Starts the consent step once per launch, without waiting for it. */
   start(): void {
@@ -39,7 +36,7 @@ export class AdsConsentGate {
       ({ canRequestAds, privacyOptionsRequired }) => {
         if (canRequestAds) startAdsSdkInitialisation();
         else logger.info('Ads consent does not allow ad requests; the app runs without ads');
-        this.publish({ adsAllowed: canRequestAds, privacyOptionsRequired });
+        this.published.publish({ adsAllowed: canRequestAds, privacyOptionsRequired });
         this.settle(canRequestAds);
       },
       (error: unknown) => {
@@ -58,14 +55,9 @@ export class AdsConsentGate {
   async showPrivacyOptions(): Promise<void> {
     try {
       const { privacyOptionsRequired } = await adsSdk.showPrivacyOptions();
-      this.publish({ ...this.current, privacyOptionsRequired });
+      this.published.publish({ ...this.view, privacyOptionsRequired });
     } catch (error) {
       logger.info('Showing the privacy options failed', error);
     }
-  }
-
-  private publish(next: AdsConsentView): void {
-    this.current = Object.freeze(next);
-    for (const listener of [...this.listeners]) listener();
   }
 }

@@ -1,5 +1,6 @@
 import type { NativeAdUnit } from '../../model/adUnits';
 import { adsSdk, type NativeAdsController, type Subscription } from '../../platform/ads';
+import { PublishedValue } from '../PublishedValue';
 
 export interface NativeAdStatus {
   readonly loaded: boolean;
@@ -14,8 +15,7 @@ const waiting: NativeAdStatus = Object.freeze({ loaded: false, failed: false });
  */
 export class KeptNativeAd {
   readonly controller: NativeAdsController;
-  private current = waiting;
-  private readonly listeners = new Set<() => void>();
+  private readonly published = new PublishedValue(waiting);
   private readonly subscription: Subscription;
 
   /** `onFailedBeforeLoad` asks for the card's removal, at most once, even while the card is off screen. */
@@ -26,31 +26,23 @@ export class KeptNativeAd {
     this.controller = adsSdk.createNativeAdsController();
     if (!unit.personalised) this.controller.setNonPersonalizedAds(true);
     this.subscription = this.controller.loadStates.subscribe((state) => {
-      const before = this.current;
-      if (state === 'loadCompleted') this.publish({ ...before, loaded: true });
+      const before = this.status;
+      if (state === 'loadCompleted') this.published.publish({ ...before, loaded: true });
       if (state !== 'loadError') return;
-      this.publish({ ...before, failed: true });
+      this.published.publish({ ...before, failed: true });
       if (!before.loaded && !before.failed) onFailedBeforeLoad();
     });
   }
 
   get status(): NativeAdStatus {
-    return this.current;
+    return this.published.value;
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.published.subscribe;
 
   dispose(): void {
     this.subscription.cancel();
-    this.listeners.clear();
+    this.published.clear();
     this.controller.dispose();
-  }
-
-  private publish(next: NativeAdStatus): void {
-    this.current = Object.freeze(next);
-    for (const listener of [...this.listeners]) listener();
   }
 }
