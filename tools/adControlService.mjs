@@ -74,7 +74,15 @@ export async function startAdControlService({
       response.writeHead(204).end();
       return;
     }
-    const url = new URL(request.url ?? '/', 'http://service.invalid');
+    // Any web site can send requests to loopback: one that cannot be read gets a 400, never a throw.
+    let url;
+    try {
+      url = new URL(request.url ?? '/', 'http://service.invalid');
+    } catch {
+      log(`bad request: ${request.method} ${JSON.stringify(request.url)}`);
+      response.writeHead(400).end();
+      return;
+    }
     const params = [...url.searchParams];
     const query = Object.fromEntries(params);
     if (request.method === 'GET' && url.pathname === '/v3/ping/') {

@@ -1,4 +1,5 @@
 import { writeFileSync, mkdtempSync, rmSync } from 'node:fs';
+import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { runInThisContext } from 'node:vm';
@@ -56,6 +57,20 @@ describe('the local ad control service', () => {
     expect(response.status).toBe(204);
     expect(response.headers.get('access-control-allow-origin')).toBe('*');
     expect(response.headers.get('access-control-allow-methods')).toContain('GET');
+  });
+
+  it('answers a request it cannot read with a 400, and goes on answering', async () => {
+    service = await startServiceProcess([]);
+    const { port } = new URL(service.url);
+    const status = await new Promise<number | undefined>((resolve, reject) =>
+      request({ host: '127.0.0.1', port, path: 'http://[' }, (response) => resolve(response.statusCode))
+        .on('error', reject)
+        .end(),
+    );
+
+    expect(status).toBe(400);
+    expect(await service.waitForLine(/^bad request/)).toBe('bad request: GET "http://["');
+    expect((await nodeFetch(`${service.url}/v3/ping/`)).status).toBe(200);
   });
 
   it('serves an answer file byte for byte', async () => {

@@ -1,0 +1,232 @@
+// The preview server against what a hostile page or web site sends it: real requests on loopback, over an
+// export of a temp folder with real links in it.
+import assert from 'node:assert/strict';
+import { Buffer } from 'node:buffer';
+import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
+import { request } from 'node:http';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
+import { after, before, describe, it } from 'node:test';
+
+import { startStaticServer } from './staticServer.mjs';
+
+const BUNDLE = '/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js';
+const PAGE = '/downloaded_assets/page/index.html';
+const EMBEDDER = 'http://127.0.0.1:1';
+
+let scratch;
+let app;
+let pages;
+const logged = [];
+
+function write(file, text) {
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, text);
+}
+
+before(async () => {
+  scratch = mkdtempSync(join(tmpdir(), 'static-server-'));
+  const root = join(scratch, 'dist');
+  write(join(root, 'index.html'), '<!doctype html><title>The app</title><div id="root"></div>');
+  write(join(root, BUNDLE), 'const key = "the app key";'.repeat(100));
+  write(join(root, 'assets/page_bridge.js'), '// bridge');
+  write(join(root, 'assets/error_page.html'), '<h1>Error page</h1>');
+  write(join(root, 'assets/font.ttf'), 'a face');
+  write(join(root, PAGE), '<h1>A packaged page</h1>');
+  write(join(root, '.env'), 'SECRET=1');
+  write(join(root, 'downloaded_assets/.git/config'), 'secret');
+  // Beside the root, under a name that begins with the root's.
+  write(join(scratch, 'dist-private/secret.txt'), 'a secret beside the root');
+  write(join(scratch, 'key.pem'), 'a key outside the root');
+  symlinkSync('../../../key.pem', join(root, 'downloaded_assets/page/picture.png'));
+  symlinkSync('../../index.html', join(root, 'downloaded_assets/page/app.html'));
+  const log = (line) => logged.push(line);
+  app = await startStaticServer({ root, port: 0, compress: true, log });
+  pages = await startStaticServer({ root, port: 0, pageEmbedders: [EMBEDDER], log });
+});
+
+after(async () => {
+  await Promise.all([app.close(), pages.close()]);
+  rmSync(scratch, { recursive: true, force: true });
+});
+
+/** One request as a client that sends whatever it likes; the body comes back unzipped. */
+function fetchRaw(server, path, { method = 'GET', headers = {} } = {}) {
+  return new Promise((resolve, reject) => {
+    const sent = request({ host: '127.0.0.1', port: server.port, method, path, headers }, (response) => {
+      const chunks = [];
+      response.on('data', (chunk) => chunks.push(chunk));
+      response.on('end', () => {
+        const bytes = Buffer.concat(chunks);
+        const zipped = response.headers['content-encoding'] === 'gzip';
+        resolve({
+          status: response.statusCode,
+          headers: response.headers,
+          body: (zipped ? gunzipSync(bytes) : bytes).toString(),
+        });
+      });
+    });
+    sent.on('error', reject);
+    sent.end();
+  });
+}
+
+describe('a request that cannot be read, or steps out of the root, gets a 400 and the server goes on', () => {
+  for (const path of [
+    '/%E0%A4%A',
+    'http://[',
+    '/..%2Fdist-private%2Fsecret.txt',
+    '/downloaded_assets%2F..%2Findex.html',
+    '/%2e%2e/key.pem',
+    '/index.html%00.png',
+    '/..\\key.pem',
+  ]) {
+    it(path, async () => {
+      const answer = await fetchRaw(app, path);
+      assert.equal(answer.status, 400);
+      assert.doesNotMatch(answer.body, /secret|key/);
+      assert.equal(answer.headers['x-content-type-options'], 'nosniff');
+      assert.ok(logged.some((line) => line.startsWith(`400 for GET ${JSON.stringify(path)}`)));
+      assert.equal((await fetchRaw(app, '/')).status, 200);
+    });
+  }
+});
+
+describe('only GET and HEAD are served', () => {
+  for (const method of ['OPTIONS', 'POST', 'PUT', 'DELETE', 'PATCH']) {
+    it(method, async () => {
+      const answer = await fetchRaw(app, PAGE, { method });
+      assert.equal(answer.status, 405);
+      assert.equal(answer.headers.allow, 'GET, HEAD');
+      assert.doesNotMatch(answer.body, /packaged page/);
+    });
+  }
+
+  it('HEAD gives the headers of GET without the body', async () => {
+    const answer = await fetchRaw(app, PAGE, { method: 'HEAD' });
+    assert.equal(answer.status, 200);
+    assert.equal(answer.headers['content-type'], 'text/html; charset=utf-8');
+    assert.equal(answer.body, '');
+  });
+});
+
+describe('nothing outside the root, behind a link out of it, or in a dotfile is served', () => {
+  for (const path of ['/downloaded_assets/page/picture.png', '/.env', '/downloaded_assets/.git/config', '/assets/.']) {
+    it(path, async () => {
+      for (const server of [app, pages]) {
+        const answer = await fetchRaw(server, path);
+        assert.ok(answer.status === 404 || answer.status === 400, `${answer.status} for ${path}`);
+        assert.doesNotMatch(answer.body, /secret|key/);
+      }
+    });
+  }
+});
+
+describe("the app's document is never frameable, whatever path reaches it", () => {
+  for (const path of [
+    '/',
+    '/index.html',
+    '//index.html',
+    '/custompage_1712000100_0b7e2f4a91',
+    '/downloaded_assets/page/app.html',
+  ]) {
+    it(path, async () => {
+      const answer = await fetchRaw(app, path);
+      assert.equal(answer.status, 200);
+      assert.match(answer.body, /The app/);
+      assert.equal(answer.headers['content-security-policy'], "frame-ancestors 'none'");
+    });
+  }
+
+  it('and a frame that asks for it is refused', async () => {
+    const answer = await fetchRaw(app, '/index.html', {
+      headers: { 'sec-fetch-site': 'same-origin', 'sec-fetch-dest': 'iframe' },
+    });
+    assert.equal(answer.status, 403);
+  });
+});
+
+describe("the pages' origin serves the packaged pages' folder, the bridge and the error page alone", () => {
+  for (const [path, served] of [
+    [PAGE, true],
+    ['/assets/page_bridge.js', true],
+    ['/assets/error_page.html', true],
+    ['/', false],
+    ['/index.html', false],
+    ['/custompage_1712000100_0b7e2f4a91', false],
+    [BUNDLE, false],
+    ['/assets/font.ttf', false],
+    ['/downloaded_assets/page/app.html', false],
+  ]) {
+    it(`${path}: ${served ? 'served' : '404'}`, async () => {
+      const answer = await fetchRaw(pages, path);
+      assert.equal(answer.status, served ? 200 : 404);
+      if (served)
+        assert.match(answer.headers['content-security-policy'], new RegExp(`frame-ancestors 'self' ${EMBEDDER}$`));
+    });
+  }
+});
+
+describe("the app's origin gives its own files to its own documents and to visits only", () => {
+  const fromPage = { 'sec-fetch-mode': 'no-cors', 'sec-fetch-dest': 'script' };
+  for (const [what, path, headers, status] of [
+    ['its bundle to its own page', BUNDLE, { ...fromPage, 'sec-fetch-site': 'same-origin' }, 200],
+    ['its bundle to a page of another site', BUNDLE, { ...fromPage, 'sec-fetch-site': 'cross-site' }, 403],
+    [
+      'its bundle to a page of the same site on another port',
+      BUNDLE,
+      { ...fromPage, 'sec-fetch-site': 'same-site' },
+      403,
+    ],
+    ['a packaged picture to a page in its sandbox', PAGE, { ...fromPage, 'sec-fetch-site': 'cross-site' }, 200],
+    [
+      'its document to a visit from another site',
+      '/',
+      { 'sec-fetch-site': 'cross-site', 'sec-fetch-mode': 'navigate', 'sec-fetch-dest': 'document' },
+      200,
+    ],
+    ['its document to a client that sends no metadata', '/', {}, 200],
+  ]) {
+    it(`${what}: ${status}`, async () => {
+      assert.equal((await fetchRaw(app, path, { headers })).status, status);
+    });
+  }
+});
+
+describe('every answer says what it is and how it varies', () => {
+  it('is never sniffed', async () => {
+    for (const path of ['/', PAGE, BUNDLE, '/missing.png']) {
+      assert.equal((await fetchRaw(app, path)).headers['x-content-type-options'], 'nosniff', path);
+    }
+  });
+
+  for (const [acceptEncoding, zipped] of [
+    ['gzip, deflate', true],
+    ['gzip;q=0', false],
+    ['br', false],
+    [undefined, false],
+  ]) {
+    it(`Accept-Encoding ${acceptEncoding}: ${zipped ? 'gzip' : 'plain'}, and Vary either way`, async () => {
+      const answer = await fetchRaw(app, BUNDLE, {
+        headers: acceptEncoding ? { 'accept-encoding': acceptEncoding } : {},
+      });
+      assert.equal(answer.headers.vary, 'Accept-Encoding');
+      assert.equal(answer.headers['content-encoding'], zipped ? 'gzip' : undefined);
+      assert.match(answer.body, /^const key/);
+    });
+  }
+});
+
+describe('a host name that is not this server’s, as DNS rebinding gives one, gets nothing', () => {
+  for (const [host, status] of [
+    ['evil.example', 421],
+    ['evil.example:80', 421],
+    ['localhost', 200],
+    ['127.0.0.1:8080', 200],
+  ]) {
+    it(`${host}: ${status}`, async () => {
+      assert.equal((await fetchRaw(app, '/', { headers: { host } })).status, status);
+    });
+  }
+});
