@@ -6,6 +6,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { IOSConfig, withDangerousMod, withXcodeProject } = require('expo/config-plugins');
 
+const { copyWithoutLinks } = require('../tools/appProject/copyWithoutLinks');
+
 // Source (relative to the project root, or absolute), and the asset path under which the app loads it.
 function packagedContentOf({ assetFolder, assetPath }) {
   return [
@@ -23,11 +25,8 @@ function copyPackagedContent(packagedContent, projectRoot, destinationRoot) {
   for (const { source, assetPath } of packagedContent) {
     const from = path.resolve(projectRoot, source);
     if (!fs.existsSync(from)) throw new Error(`withPackagedPages: "${source}" is missing.`);
-    const to = path.join(destinationRoot, assetPath);
-    // Start clean so that pages removed from the content do not linger in the native project.
-    fs.rmSync(to, { recursive: true, force: true });
-    fs.mkdirSync(path.dirname(to), { recursive: true });
-    fs.cpSync(from, to, { recursive: true });
+    // Made afresh, so that pages removed from the content do not linger in the native project.
+    copyWithoutLinks(from, path.join(destinationRoot, assetPath));
   }
 }
 

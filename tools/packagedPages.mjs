@@ -2,20 +2,34 @@
 // script and a content-security policy, so that any static host serves them ready for the web view
 // stand-in; a server of ours sends the same policy as a header, with the app's origins as the only
 // ones that may frame them.
+import { defaultTreeAdapter as tree, html, parse, serialize } from 'parse5';
+
 /** Where the export carries the page bridge. */
 export const BRIDGE_PATH = '/assets/page_bridge.js';
 
 export const BRIDGE_SOURCE = 'src/platform/webView/pageBridge.js';
 
-// As on phones, pages may run scripts and show pictures from anywhere; what they send, submit and
-// frame stays on their own origin.
+/** The asset path of the page a web view shows when its own page fails. */
+export const ERROR_PAGE = 'assets/error_page.html';
+
+// Every fetch directive on purpose; what none names is refused. As in a phone's web view, a page runs
+// scripts and shows styles, pictures, media and faces from its files or from the web, inline or made by
+// script: it holds nothing of the app's that it could send. What it fetches, submits and frames stays on
+// its own origin, and it starts no worker: a service worker would outlive the page and answer its later
+// loads with content that carries no policy.
 const PAGE_POLICY = [
-  "default-src * data: blob: 'unsafe-inline' 'unsafe-eval'",
+  "default-src 'none'",
+  "script-src * data: blob: 'unsafe-inline' 'unsafe-eval'",
+  "style-src * data: blob: 'unsafe-inline'",
+  'img-src * data: blob:',
+  'media-src * data: blob:',
+  'font-src * data: blob:',
   "connect-src 'self'",
-  "form-action 'self'",
   "frame-src 'self'",
-  "worker-src 'self'",
+  "worker-src 'none'",
+  "manifest-src 'none'",
   "object-src 'none'",
+  "form-action 'self'",
   "base-uri 'self'",
 ].join('; ');
 
@@ -24,13 +38,40 @@ export function packagedPagePolicy(embedders) {
   return `${PAGE_POLICY}; frame-ancestors 'self' ${embedders.join(' ')}`.trim();
 }
 
-/** The page with the policy and the bridge ahead of anything of its own. */
-export function withPageBridge(html) {
-  const preamble =
-    `<meta http-equiv="Content-Security-Policy" content="${PAGE_POLICY}">` + `<script src="${BRIDGE_PATH}"></script>`;
-  const head = /<head[^>]*>/i.exec(html);
-  if (head) return html.slice(0, head.index + head[0].length) + preamble + html.slice(head.index + head[0].length);
-  const doctype = /^\s*<!doctype[^>]*>/i.exec(html);
-  const at = doctype ? doctype[0].length : 0;
-  return html.slice(0, at) + preamble + html.slice(at);
+/**
+ * Whether a file of the export (its path, "/"-separated, from the export's root) is one the packaged pages
+ * load: their folder, the bridge and the error page. Nothing else is theirs to read.
+ */
+export function isPackagedFile(path, assetFolder) {
+  return path.startsWith(`${assetFolder}/`) || path === ERROR_PAGE || path === BRIDGE_PATH.slice(1);
+}
+
+const element = (tagName, attributes) =>
+  tree.createElement(
+    tagName,
+    html.NS.HTML,
+    Object.entries(attributes).map(([name, value]) => ({ name, value })),
+  );
+
+/**
+ * The page with the policy and the bridge at the head of its parsed tree, ahead of anything of the page
+ * that could load or run (after a leading charset declaration, which must stay within the first bytes).
+ */
+export function withPageBridge(page) {
+  const document = parse(page);
+  const head = document.childNodes
+    .find((node) => node.nodeName === 'html')
+    .childNodes.find((node) => node.nodeName === 'head');
+  const first = head.childNodes.find((node) => node.tagName !== undefined);
+  const declaresCharset = first?.tagName === 'meta' && first.attrs.some(({ name }) => name === 'charset');
+  const before = declaresCharset ? head.childNodes[head.childNodes.indexOf(first) + 1] : head.childNodes[0];
+  const preamble = [
+    element('meta', { 'http-equiv': 'Content-Security-Policy', content: PAGE_POLICY }),
+    element('script', { src: BRIDGE_PATH }),
+  ];
+  for (const node of preamble) {
+    if (before) tree.insertBefore(head, node, before);
+    else tree.appendChild(head, node);
+  }
+  return serialize(document);
 }

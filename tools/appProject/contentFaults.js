@@ -1,6 +1,6 @@
-// What the schema cannot see: routes repeated, references to activities or items that do not exist, and pages
-// or pictures missing from the asset folder. Written to cope with data that also fails the schema, so that
-// every fault is reported in one go.
+// What the schema cannot see: routes repeated, references to activities or items that do not exist, pages or
+// pictures missing from the asset folder, and links in it. Written to cope with data that also fails the schema,
+// so that every fault is reported in one go.
 const fs = require('node:fs');
 const path = require('node:path');
 
@@ -78,27 +78,68 @@ function referenceFaults(project, activities, indexOfRoute, faults) {
   });
 }
 
+/**
+ * The links under folder (paths from projectDir, "/"-separated), each with what it points to; a linked folder
+ * is not entered.
+ */
+function linksUnder(projectDir, folder) {
+  const links = new Map();
+  const visit = (relative) => {
+    for (const entry of fs.readdirSync(path.join(projectDir, relative), { withFileTypes: true })) {
+      const child = `${relative}/${entry.name}`;
+      if (entry.isSymbolicLink()) links.set(child, fs.readlinkSync(path.join(projectDir, child)));
+      else if (entry.isDirectory()) visit(child);
+    }
+  };
+  visit(folder);
+  return links;
+}
+
+// A link would bring a file from outside the project into the app, and the build would write through it.
+const LINKS_REFUSED = 'the asset folder holds files and folders only';
+
 function assetFaults(project, projectDir, faults) {
   const folder = project.assetFolder;
   if (typeof folder !== 'string') return;
-  if (!isFolder(path.join(projectDir, folder))) {
+  const folderPath = path.join(projectDir, folder);
+  if (fs.lstatSync(folderPath, { throwIfNoEntry: false })?.isSymbolicLink()) {
+    faults.push({ path: '$.assetFolder', message: `names the folder "${folder}", which is a link; ${LINKS_REFUSED}` });
+    return;
+  }
+  if (!isFolder(folderPath)) {
     faults.push({
       path: '$.assetFolder',
       message: `names the folder "${folder}", which is missing beside the project`,
     });
     return;
   }
+  const links = linksUnder(projectDir, folder);
+  const linkOf = (assetPath) =>
+    [...links.keys()].find((link) => assetPath === link || assetPath.startsWith(`${link}/`));
+  const named = new Set();
   const check = (what) => (assetPath, segments) => {
     if (typeof assetPath !== 'string') return;
     const at = jsonPath(segments);
+    const link = linkOf(assetPath);
     if (!assetPath.startsWith(`${folder}/`)) {
       faults.push({ path: at, message: `names "${assetPath}", which lies outside the asset folder "${folder}"` });
+    } else if (link !== undefined) {
+      named.add(link);
+      const through = link === assetPath ? 'which is a link' : `which lies in the link "${link}"`;
+      faults.push({
+        path: at,
+        message: `names the ${what} "${assetPath}", ${through} (to ${links.get(link)}); ${LINKS_REFUSED}`,
+      });
     } else if (!isFile(path.join(projectDir, assetPath))) {
       faults.push({ path: at, message: `names the ${what} "${assetPath}", which is missing` });
     }
   };
   eachField(project, 'htmlFile', check('page'));
   eachField(project, 'assetPath', check('picture'));
+  for (const [link, target] of links) {
+    if (!named.has(link))
+      faults.push({ path: '$.assetFolder', message: `holds the link "${link}" (to ${target}); ${LINKS_REFUSED}` });
+  }
 }
 
 /** Faults of a project's content, each { path, message }; projectDir is the folder of the project file. */

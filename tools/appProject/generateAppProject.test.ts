@@ -1,4 +1,14 @@
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -168,6 +178,54 @@ describe('a project file with faults stops the build with one line per fault', (
   it('names a page file that is missing', () => {
     rmSync(path.join(root, 'project', MINT_PAGE));
     expect(faultLines()).toEqual([`$.activities[1].htmlFile: names the page "${MINT_PAGE}", which is missing`]);
+  });
+
+  describe('names a link in the asset folder, which would bring a file from outside into the app', () => {
+    const BASIL_PAGE = `${BASIL_FOLDER}/index.html`;
+    const BASIL_PICTURE = `${BASIL_FOLDER}/file_1712000140001.png`;
+    // Each replaces a file or folder of the project by a link to a file outside it, named as the link names it.
+    const TARGET = '<target>';
+    const cases: [string, string, string[]][] = [
+      [
+        'a page the project names',
+        BASIL_PAGE,
+        [
+          `$.activities[0].htmlFile: names the page "${BASIL_PAGE}", which is a link (to ${TARGET}); the asset folder holds files and folders only`,
+        ],
+      ],
+      [
+        'a picture only a page names',
+        `${BASIL_FOLDER}/extra.png`,
+        [
+          `$.assetFolder: holds the link "${BASIL_FOLDER}/extra.png" (to ${TARGET}); the asset folder holds files and folders only`,
+        ],
+      ],
+      [
+        'a folder the project names files in',
+        BASIL_FOLDER,
+        [
+          `$.activities[0].backgroundImage.assetPath: names the picture "${BASIL_FOLDER}/file_1712000150001.png", which lies in the link "${BASIL_FOLDER}" (to ${TARGET}); the asset folder holds files and folders only`,
+          `$.activities[0].htmlFile: names the page "${BASIL_PAGE}", which lies in the link "${BASIL_FOLDER}" (to ${TARGET}); the asset folder holds files and folders only`,
+          `$.activities[0].items["${DASHBOARD}"].image.assetPath: names the picture "${BASIL_PICTURE}", which lies in the link "${BASIL_FOLDER}" (to ${TARGET}); the asset folder holds files and folders only`,
+        ],
+      ],
+      [
+        'the asset folder itself',
+        'downloaded_assets',
+        [
+          '$.assetFolder: names the folder "downloaded_assets", which is a link; the asset folder holds files and folders only',
+        ],
+      ],
+    ];
+
+    it.each(cases)('%s', (_name, linked, expected) => {
+      writeFileSync(path.join(root, 'secret.html'), 'a file outside the project');
+      const link = path.join(root, 'project', linked);
+      rmSync(link, { recursive: true, force: true });
+      const target = path.relative(path.dirname(link), path.join(root, 'secret.html'));
+      symlinkSync(target, link);
+      expect(faultLines().sort()).toEqual(expected.map((line) => line.replace(TARGET, target)).sort());
+    });
   });
 
   it('names a file that is not JSON', () => {
