@@ -7,6 +7,7 @@ const path = require('node:path');
 
 const { appProjectPaths } = require('./tools/appProject/appProjectPaths');
 const { generateAppProject } = require('./tools/appProject/generateAppProject');
+const { htmlText } = require('./tools/appProject/htmlText');
 
 const paths = appProjectPaths(process.env);
 const { project } = generateAppProject(paths);
@@ -61,6 +62,8 @@ module.exports = {
     web: {
       bundler: 'metro',
       output: 'single',
+      // The web title as it goes into index.html, which Expo's export writes in unescaped.
+      name: htmlText(project.title),
     },
     plugins: [
       'expo-dev-client',

@@ -1,5 +1,7 @@
 // HTML of the guide pages. Each page folder holds index.html (the page the app opens) and tips.html (reached by a
 // relative link, so the web view's own history gets used). Pages are self-contained: no scripts, no outside files.
+import { htmlText } from '../appProject/htmlText.js';
+
 const style = `
   * { box-sizing: border-box; }
   html { -webkit-text-size-adjust: 100%; }
@@ -17,12 +19,9 @@ const style = `
   nav a:active { background: #e6f1ee; }
 `;
 
-const escapeHtml = (text) =>
-  text.replace(/[&<>"']/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]);
+const list = (tag, items) => `<${tag}>${items.map((item) => `<li>${htmlText(item)}</li>`).join('')}</${tag}>`;
 
-const list = (tag, items) => `<${tag}>${items.map((item) => `<li>${escapeHtml(item)}</li>`).join('')}</${tag}>`;
-
-const link = (href, text) => `<a href="${escapeHtml(href)}">${escapeHtml(text)}</a>`;
+const link = (href, text) => `<a href="${htmlText(href)}">${htmlText(text)}</a>`;
 
 /** The in-app address of a route: the scheme followed by the route without its slash. */
 const inAppLink = (route) => `zarvoniV3://${route.slice(1)}`;
@@ -32,7 +31,7 @@ const htmlDocument = (title, body) => `<!doctype html>
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
+<title>${htmlText(title)}</title>
 <style>${style}</style>
 </head>
 <body><main>${body}</main></body>
@@ -48,8 +47,8 @@ export function guidePageHtml(page, related) {
   return htmlDocument(
     page.title,
     `<img class="hero" src="${page.pageImage}" alt="">
-<h1>${escapeHtml(page.title)}</h1>
-<p>${escapeHtml(page.intro)}</p>
+<h1>${htmlText(page.title)}</h1>
+<p>${htmlText(page.intro)}</p>
 <h2>Step by step</h2>${list('ol', page.steps)}
 <h2>Good to know</h2>${list('ul', page.notes)}
 <nav>${links.join('\n')}</nav>`,
@@ -61,7 +60,7 @@ export function tipsPageHtml(page) {
     `Tips: ${page.title}`,
     `<img src="${page.tileImage}" alt="">
 <h1>More tips</h1>
-<p>${escapeHtml(page.title)}</p>
+<p>${htmlText(page.title)}</p>
 ${list('ul', page.tips)}
 <nav>${link('index.html', 'Back to the guide page')}</nav>`,
   );
