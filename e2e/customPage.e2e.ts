@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { leavesLoopback } from '../tools/chromium.mjs';
 import { backgroundOf, DASHBOARD_PATH, openApp, pageHeading, routeOf, visibleButton, webView } from './appPage';
 
 const SETUP_PATH = routeOf('Setup app');
@@ -7,7 +8,7 @@ const SETUP_FOLDER = `/downloaded_assets${SETUP_PATH}/`;
 
 test.beforeEach(async ({ context }) => {
   // Outside addresses stay on this machine: whatever leaves the app's origin is answered here.
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])/, (route) =>
+  await context.route(leavesLoopback, (route) =>
     route.fulfill({ contentType: 'text/html', body: '<title>Outside</title><h1>Outside page</h1>' }),
   );
 });
@@ -36,7 +37,7 @@ test.describe('a relative link loads the sibling file in place', () => {
       await openSetupPage(page);
       await webView(page).getByText('More tips on this topic').click();
       await expect(webView(page).getByRole('heading', { name: 'More tips', level: 1 })).toBeVisible();
-      expect(page.frames().some((frame) => frame.url().endsWith(`${SETUP_FOLDER}tips.html`))).toBe(true);
+      expect(page.frames().some((frame) => new URL(frame.url()).pathname === `${SETUP_FOLDER}tips.html`)).toBe(true);
       await expect(pageHeading(page, 'Setup app')).toBeVisible();
 
       await goBack(page);
@@ -76,7 +77,7 @@ test('an outside web link opens in a new browsing context and the page stays', a
   expect(await outside.evaluate(() => window.opener)).toBeNull();
   await expect(page).toHaveURL(new RegExp(`${SETUP_PATH}$`));
   await expect(webView(page).getByRole('heading', { name: 'Setup app', level: 1 })).toBeVisible();
-  expect(page.frames().some((frame) => frame.url().endsWith(`${SETUP_FOLDER}index.html`))).toBe(true);
+  expect(page.frames().some((frame) => new URL(frame.url()).pathname === `${SETUP_FOLDER}index.html`)).toBe(true);
 });
 
 test('a link to a missing page shows the error page, and back returns past it', async ({ page }) => {
@@ -114,10 +115,17 @@ test('windows the page opens go through the same decision: packaged pages load i
   await expect(webView(page).getByRole('heading', { name: 'More tips', level: 1 })).toBeVisible();
   expect(context.pages()).toHaveLength(1);
 
-  const opened = context.waitForEvent('page');
+  // A window opened by a tap on the page; one a script opens alone opens nothing (hostilePages.e2e.ts).
   await webView(page)
     .locator('body')
-    .evaluate(() => window.open('https://example.com/tembu/opened'));
+    .evaluate((body) => {
+      const button = document.createElement('button');
+      button.textContent = 'Open a window';
+      button.addEventListener('click', () => window.open('https://example.com/tembu/opened'));
+      body.append(button);
+    });
+  const opened = context.waitForEvent('page');
+  await webView(page).getByRole('button', { name: 'Open a window' }).click();
   await expect(await opened).toHaveURL('https://example.com/tembu/opened');
   await expect(webView(page).getByRole('heading', { name: 'More tips', level: 1 })).toBeVisible();
 });

@@ -1,26 +1,12 @@
 import { expect, test, type BrowserContext, type Frame, type FrameLocator, type Page } from '@playwright/test';
 
-import { leavesLoopback } from '../tools/chromium.mjs';
-import { DASHBOARD_PATH, openApp, pageHeading, routeOf, visibleButton, webView } from './appPage';
+import { pageHeading, visibleButton, webView } from './appPage';
+import { atPath, openModePage, OWN_SITE, prepareFixture, SANDBOX, type ServingMode } from './servingModes';
 
-const SETUP_PATH = routeOf('Setup app');
-const SETUP_FOLDER = `/downloaded_assets${SETUP_PATH}/`;
-const FIXTURE_PATH = '/downloaded_assets/e2e/navigationFixture.html';
-
-/**
- * Answers outside hosts here and lists what reached them. The Setup page's file is answered with the
- * fixture (which e2e/run.mjs serves beside the packaged pages), so its relative links are the page's.
- */
-async function prepare(context: BrowserContext): Promise<string[]> {
-  const outside: string[] = [];
-  await context.route(leavesLoopback, (route) => {
-    outside.push(route.request().url());
-    return route.fulfill({ contentType: 'text/html', body: '<title>Outside</title><h1>Outside page</h1>' });
-  });
-  await context.route(`**${SETUP_FOLDER}index.html`, (route) =>
-    route.continue({ url: route.request().url().replace(`${SETUP_FOLDER}index.html`, FIXTURE_PATH) }),
-  );
-  await context.route(`**${SETUP_FOLDER}offline.html`, (route) => route.abort('internetdisconnected'));
+/** The fixture in place of the mode's page file; a file of its folder answers as a network failure. */
+async function prepare(context: BrowserContext, mode = OWN_SITE): Promise<string[]> {
+  const outside = await prepareFixture(context, mode, 'navigationFixture.html');
+  await context.route(atPath(`${mode.folder}offline.html`), (route) => route.abort('internetdisconnected'));
   return outside;
 }
 
@@ -28,28 +14,29 @@ function fixtureHeading(page: Page) {
   return webView(page).getByRole('heading', { name: 'Navigation fixture', level: 1 });
 }
 
-async function openFixture(page: Page, origin = ''): Promise<void> {
-  await openApp(page, '?interstitialAds=nofill', origin);
-  await page.getByTestId('dashboardTile').filter({ hasText: 'Setup app' }).click();
+async function openFixture(page: Page, mode = OWN_SITE): Promise<void> {
+  await openModePage(page, mode);
   await expect(fixtureHeading(page)).toBeVisible();
 }
+
+const routePattern = (mode: ServingMode) => new RegExp(`${mode.route}$`);
 
 /** Still on the page, with the fixture in its web view and nothing loading. */
-async function expectFixtureShown(page: Page): Promise<void> {
-  await expect(page).toHaveURL(new RegExp(`${SETUP_PATH}$`));
+async function expectFixtureShown(page: Page, mode = OWN_SITE): Promise<void> {
+  await expect(page).toHaveURL(routePattern(mode));
   await expect(fixtureHeading(page)).toBeVisible();
   await expect(page.getByRole('progressbar')).toBeHidden();
 }
 
-async function expectErrorPageWithBackPastIt(page: Page): Promise<void> {
+async function expectErrorPageWithBackPastIt(page: Page, mode = OWN_SITE): Promise<void> {
   await expect(webView(page).getByText('This page could not be loaded')).toBeVisible();
   await expect(page.getByRole('progressbar')).toBeHidden();
-  await expect(page).toHaveURL(new RegExp(`${SETUP_PATH}$`));
+  await expect(page).toHaveURL(routePattern(mode));
   await visibleButton(page, 'Back').click();
-  await expectFixtureShown(page);
+  await expectFixtureShown(page, mode);
   await visibleButton(page, 'Back').click();
-  await expect(pageHeading(page, 'Dashboard')).toBeVisible();
-  await expect(page).toHaveURL(new RegExp(`${DASHBOARD_PATH}$`));
+  await expect(pageHeading(page, mode.dashboard)).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`${mode.dashboardPath}$`));
 }
 
 type Start = (frame: FrameLocator) => Promise<void>;
@@ -151,12 +138,12 @@ async function appState(page: Page) {
   };
 }
 
-async function expectAppUntouched(page: Page, before: Awaited<ReturnType<typeof appState>>): Promise<void> {
+async function expectAppUntouched(page: Page, before: Awaited<ReturnType<typeof appState>>, mode = OWN_SITE) {
   expect(await appState(page)).toEqual(before);
   expect(page.context().pages()).toHaveLength(1);
-  await expect(pageHeading(page, 'Setup app')).toBeVisible();
+  await expect(pageHeading(page, mode.page)).toBeVisible();
   await visibleButton(page, 'Back').click();
-  await expect(pageHeading(page, 'Dashboard')).toBeVisible();
+  await expect(pageHeading(page, mode.dashboard)).toBeVisible();
 }
 
 // What the fixture notes once the script ran in the page's origin, or the pages' policy refused it.
@@ -193,36 +180,48 @@ test('a nested frame of an outside page is refused before it asks the outside ho
 });
 
 test.describe('on a static host the pages share the app origin, in a sandbox of their own', () => {
-  const appAtPages = process.env.E2E_PAGES_URL;
-
   test('page scripts still cannot reach the app', async ({ page, context }) => {
-    await prepare(context);
-    await openFixture(page, appAtPages);
+    await prepare(context, SANDBOX);
+    await openFixture(page, SANDBOX);
     const before = await appState(page);
     // An opaque origin runs no javascript: addresses at all.
     for (const start of [button('Inline script'), button('Framed script')]) await start(webView(page));
     await expect(webView(page).locator('#attempts')).toHaveText('triedtried');
-    await expectAppUntouched(page, before);
+    await expectAppUntouched(page, before, SANDBOX);
   });
 
   test('an outside link opens on its own', async ({ page, context }) => {
-    await prepare(context);
-    await openFixture(page, appAtPages);
+    await prepare(context, SANDBOX);
+    await openFixture(page, SANDBOX);
     const opened = context.waitForEvent('page');
     await link('Outside link')(webView(page));
     await expect(await opened).toHaveURL('https://outside.example/link');
-    await expectFixtureShown(page);
+    await expectFixtureShown(page, SANDBOX);
   });
 
   for (const [how, start] of [
     ['the site root shows the error page, never the app inside itself', link('Site root')],
-    ['a script navigation is contained: the error page, no outside page', button('Navigate by script')],
+    ['a script navigation is contained: the error page, and no request leaves', button('Navigate by script')],
   ] as const) {
     test(how, async ({ page, context }) => {
-      await prepare(context);
-      await openFixture(page, appAtPages);
+      const outside = await prepare(context, SANDBOX);
+      await openFixture(page, SANDBOX);
       await start(webView(page));
-      await expectErrorPageWithBackPastIt(page);
+      await expectErrorPageWithBackPastIt(page, SANDBOX);
+      expect(outside).toEqual([]);
     });
   }
+
+  test('a meta refresh is contained: the error page in the entry it replaced, and no request leaves', async ({
+    page,
+    context,
+  }) => {
+    const outside = await prepare(context, SANDBOX);
+    await openFixture(page, SANDBOX);
+    await button('Refresh by meta')(webView(page));
+    await expect(webView(page).getByText('This page could not be loaded')).toBeVisible();
+    await visibleButton(page, 'Back').click();
+    await expect(pageHeading(page, SANDBOX.dashboard)).toBeVisible();
+    expect(outside).toEqual([]);
+  });
 });

@@ -20,9 +20,10 @@ const ports = {
   errorSinkPort: base + 708,
   pages: base + 709,
 };
-// The guide's packaged pages come from an origin of their own: the same export on another port. The
-// second app keeps them on its own origin, in the sandbox, as a plain static host would.
-const pagesAddress = `http://127.0.0.1:${ports.pages}`;
+// The guide's packaged pages come from an origin of their own, on another site (host name) than the app's
+// 127.0.0.1, so that nothing a page stores reaches the app: the same export on another port. The second
+// app keeps them on its own origin, in the sandbox, as a plain static host would.
+const pagesAddress = `http://localhost:${ports.pages}`;
 
 // The guide is built from its own project whatever APP_PROJECT the shell holds.
 const guide = { outDir: 'dist-e2e', project: '', pagesAddress };
@@ -32,11 +33,14 @@ if (!process.env.E2E_SKIP_BUILD) {
     await buildWeb({ outDir, env: { ...localServiceEnv({ ...ports, pagesAddress }), APP_PROJECT: project } });
   }
 }
-// The tests' own pages, served beside the guide's packaged ones as the build ships those.
-const fixtureDir = `${guide.outDir}/downloaded_assets/e2e`;
-mkdirSync(fixtureDir, { recursive: true });
-for (const name of readdirSync('e2e/fixtures/pages')) {
-  writeFileSync(`${fixtureDir}/${name}`, withPageBridge(readFileSync(`e2e/fixtures/pages/${name}`, 'utf8')));
+// The tests' own pages, served beside each app's packaged ones as the build ships those.
+for (const { outDir } of [guide, secondApp]) {
+  const fixtureDir = `${outDir}/downloaded_assets/e2e`;
+  mkdirSync(fixtureDir, { recursive: true });
+  for (const name of readdirSync('e2e/fixtures/pages')) {
+    const text = readFileSync(`e2e/fixtures/pages/${name}`, 'utf8');
+    writeFileSync(`${fixtureDir}/${name}`, name.endsWith('.html') ? withPageBridge(text) : text);
+  }
 }
 
 const adControl = await startAdControlService({ port: ports.adControlPort, log: () => {} });
@@ -53,7 +57,7 @@ const runner = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
     CHROMIUM_PATH: findChromium(),
     E2E_BASE_URL: web.url,
     E2E_SECOND_APP_URL: secondWeb.url,
-    E2E_PAGES_URL: pages.url,
+    E2E_PAGES_URL: pagesAddress,
     E2E_AD_CONTROL_URL: adControl.url,
     E2E_ERROR_SINK_URL: `http://127.0.0.1:${sink.port}`,
   },

@@ -1,11 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { backgroundOf, pageHeading, pageTitles } from './appPage';
+import herbGarden from './fixtures/herbGarden/app-project.json';
 
 // A second app, built from e2e/fixtures/herbGarden/app-project.json alone; e2e/run.mjs serves it.
 test.use({ baseURL: process.env.E2E_SECOND_APP_URL });
 
 const HERBS = ['Basil', 'Mint', 'Rosemary'];
+// The title and a caption hold markup and the patterns of a replacement text ("$&", "$'"): they show as written.
+const TITLE = herbGarden.title;
 
 async function openHerbGarden(page: Page) {
   await page.goto('/?interstitialAds=nofill');
@@ -16,7 +19,7 @@ async function openHerbGarden(page: Page) {
 
 test('shows its own title, colours and three tiles, and nothing of the guide', async ({ page }) => {
   await openHerbGarden(page);
-  await expect(page).toHaveTitle('"Balcony Herb Garden"');
+  await expect(page).toHaveTitle(TITLE);
   const tiles = page.getByTestId('dashboardTile');
   await expect(tiles).toHaveCount(3);
   for (const [i, herb] of HERBS.entries()) await expect(tiles.nth(i).getByRole('button', { name: herb })).toBeVisible();
@@ -48,8 +51,24 @@ test('About shows its title, versions and company line', async ({ page }) => {
   await openHerbGarden(page);
   await page.getByTestId('appBar').getByRole('button', { name: 'About' }).click();
   await expect(pageHeading(page, 'About')).toBeVisible();
-  for (const text of ['VERSION 2.0.7 / 1.0.2', '"Balcony Herb Garden"', 'Greenstep Studio 2024']) {
+  for (const text of ['VERSION 2.0.7 / 1.0.2', TITLE, 'Greenstep Studio 2024']) {
     await expect(page.getByText(text, { exact: true })).toBeVisible();
   }
   await expect(page.getByText('Halvrun Corp 2019')).toHaveCount(0);
+});
+
+test('its texts go into the page as text: no script of theirs runs, one root, the first frame taken over as drawn', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
+  page.on('pageerror', (error) => errors.push(error.message));
+  const served = await (await page.request.get('/')).text();
+  expect(served).not.toContain("<script>document.title = 'Reached'");
+  await openHerbGarden(page);
+  await expect(page).toHaveTitle(TITLE);
+  await expect(page.getByTestId('dashboardTile').getByText("Rosemary $' $& $`", { exact: true })).toBeVisible();
+  expect(await page.locator('#root').count()).toBe(1);
+  // React reports a markup it cannot take over (minified: errors 418 and 423 to 425).
+  expect(errors.filter((text) => /hydrat|#41[89]|#42[345]/i.test(text))).toEqual([]);
 });

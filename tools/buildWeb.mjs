@@ -1,5 +1,6 @@
 // Exports the web build of the project (the guide's own, or APP_PROJECT's) and adds its packaged pages.
 // Environment variables named after the build settings (see app.config.js) point it at other services.
+// Answers the folder of the packaged pages in the export.
 import { execSync } from 'node:child_process';
 
 import { copyPackagedAssets } from './copyPackagedAssets.mjs';
@@ -24,4 +25,5 @@ export async function buildWeb({ outDir = 'dist', env = {}, sourceMaps = false }
   });
   copyPackagedAssets(outDir, { projectFile, assetFolder: project.assetFolder });
   await renderFirstFrame(outDir, { env });
+  return { assetFolder: project.assetFolder };
 }

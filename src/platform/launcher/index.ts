@@ -1,3 +1,4 @@
+import { SCHEMES_HANDED_TO_SYSTEM } from './schemesHandedToSystem';
 import type { Launcher } from './types';
 
 export type { LaunchSettings, Launcher } from './types';
@@ -28,10 +29,13 @@ function openInSystem(address: string): void {
 }
 
 export const launcher: Launcher = {
-  // The browser hands any other scheme to the system; a script address would run inside the app instead.
+  // Web addresses open a window; the few other schemes go through the frame, whose load the app's frame
+  // policy allows for them alone (a script address would run inside the app, others would be refused).
   async canLaunch(address) {
-    const url = parsed(address);
-    return url !== undefined && url.protocol !== 'javascript:';
+    const scheme = parsed(address)?.protocol;
+    return (
+      scheme === 'http:' || scheme === 'https:' || (scheme !== undefined && SCHEMES_HANDED_TO_SYSTEM.includes(scheme))
+    );
   },
   async launch(address, settings) {
     // A browsing context of its own, with no way back to the app.

@@ -1,9 +1,10 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { holdFramesToPages } from './appFramePolicy';
 import { FrameSession } from './FrameSession';
 import { packagedPagesAddress } from './packagedPagesAddress';
-import { pagesOrigin, servedAddress } from './servedAddresses';
+import { pagesOrigin } from './servedAddresses';
 import type { PackagedWebViewProps } from './types';
 
 // No top navigation and no popups: the page reaches the world through the link decision only.
@@ -17,11 +18,12 @@ export function FrameWebView(props: PackagedWebViewProps) {
   });
   const frame = useRef<HTMLIFrameElement>(null);
   const [pages] = useState(() => pagesOrigin(packagedPagesAddress(), window.location.origin));
-  const [initialAddress] = useState(() => servedAddress(props.initialAssetPath, pages.origin));
 
-  // Before the browser can report the first load, so that no load goes unseen.
+  // Before the browser can report the first load, so that no load goes unseen: the session sends the
+  // frame to its first page itself, naming the load.
   useLayoutEffect(() => {
     if (!frame.current) return;
+    holdFramesToPages(pages.origin);
     const session = new FrameSession(frame.current, () => latest.current, pages, latest.current.initialAssetPath);
     latest.current.onCreated(session.controller);
     return () => session.dispose();
@@ -31,7 +33,6 @@ export function FrameWebView(props: PackagedWebViewProps) {
     <View style={styles.fill}>
       <iframe
         ref={frame}
-        src={initialAddress}
         title="Page"
         // On the app's own origin the pages get an opaque one, or their scripts would be the app's.
         sandbox={pages.ownOrigin ? `${SANDBOX} allow-same-origin` : SANDBOX}

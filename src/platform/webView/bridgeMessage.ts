@@ -1,9 +1,19 @@
-/** What the page bridge (pageBridge.js) posts from a packaged page; page scripts can post the same. */
+/**
+ * What the page bridge (pageBridge.js) posts from a packaged page; page scripts can post the same shapes,
+ * but not the `document` mark of the bridge that the app believes. `taps` counts the taps in the page.
+ */
 export type BridgeMessage =
-  | { readonly kind: 'opened'; readonly document: string; readonly entry: string }
-  | { readonly kind: 'moved'; readonly entry: string }
+  | { readonly kind: 'opened'; readonly document: string; readonly load: string; readonly entry: string }
+  | { readonly kind: 'moved'; readonly document: string; readonly entry: string; readonly taps: number }
   | { readonly kind: 'leaving'; readonly document: string }
-  | { readonly kind: 'navigate'; readonly address: string; readonly opensWindow: boolean; readonly replace: boolean };
+  | {
+      readonly kind: 'navigate';
+      readonly document: string;
+      readonly address: string;
+      readonly opensWindow: boolean;
+      readonly replace: boolean;
+      readonly taps: number;
+    };
 
 /** The message in a posted value, or undefined when it is none of the bridge's. */
 export function bridgeMessage(data: unknown): BridgeMessage | undefined {
@@ -13,15 +23,19 @@ export function bridgeMessage(data: unknown): BridgeMessage | undefined {
   const fields = message as Record<string, unknown>;
   const text = (name: string) => typeof fields[name] === 'string';
   const flag = (name: string) => typeof fields[name] === 'boolean';
+  const count = (name: string) => Number.isSafeInteger(fields[name]) && (fields[name] as number) >= 0;
+  if (!text('document')) return undefined;
   switch (fields.kind) {
     case 'opened':
-      return text('document') && text('entry') ? (message as BridgeMessage) : undefined;
+      return text('load') && text('entry') ? (message as BridgeMessage) : undefined;
     case 'moved':
-      return text('entry') ? (message as BridgeMessage) : undefined;
+      return text('entry') && count('taps') ? (message as BridgeMessage) : undefined;
     case 'leaving':
-      return text('document') ? (message as BridgeMessage) : undefined;
+      return message as BridgeMessage;
     case 'navigate':
-      return text('address') && flag('opensWindow') && flag('replace') ? (message as BridgeMessage) : undefined;
+      return text('address') && flag('opensWindow') && flag('replace') && count('taps')
+        ? (message as BridgeMessage)
+        : undefined;
     default:
       return undefined;
   }

@@ -2,16 +2,42 @@
 // the web. It runs in the page's own origin and can do nothing to the app: it reports each document and
 // history entry, and hands the navigations the page starts to the app's link decision, as the phone's
 // web view does over its bridge. The app answers by navigating the frame itself.
+//
+// Every message carries this document's mark, which no script of the page can read: the app believes
+// only the marked messages of the document that named the load the app sent it on. Each tap in the page
+// vouches for one thing the page does beyond itself (an opening, a launch, a history entry), and only the
+// bridge counts taps: a script can neither tap nor speak for the bridge.
 (() => {
   const app = window.top;
   if (app === window) return;
 
-  const post = (message) => app.postMessage({ packagedPage: message }, '*');
+  const newMark = () => Array.from(crypto.getRandomValues(new Uint32Array(4)), (n) => n.toString(36)).join('');
+  const mark = newMark();
+  const post = (message) => app.postMessage({ packagedPage: { ...message, document: mark } }, '*');
   const ENTRY_KEY = 'packagedPageEntry';
+  const LOAD_KEY = 'packagedLoad';
   const XLINK = 'http://www.w3.org/1999/xlink';
   // Opaque origins (the sandbox on a static host) get no navigation events: there links and forms are
   // caught as they are used, and whatever else leaves the page is contained by the app.
   const seesNavigations = typeof navigation === 'object' && navigation !== null && navigation.currentEntry !== null;
+
+  // What the bridge reads later, taken now, before any script of the page can stand in for it.
+  const { apply } = Reflect;
+  const { getOwnPropertyDescriptor } = Object;
+  const reader = (prototype, name) => getOwnPropertyDescriptor(prototype, name).get;
+  const keyOf = reader(KeyboardEvent.prototype, 'key');
+
+  // A tap, or a key that follows a link or presses a button; isTrusted is the browser's, never a script's.
+  let taps = 0;
+  window.addEventListener('pointerdown', (event) => event.isTrusted && (taps += 1), true);
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      const key = apply(keyOf, event, []);
+      if (event.isTrusted && (key === 'Enter' || key === ' ')) taps += 1;
+    },
+    true,
+  );
 
   const resolved = (address) => {
     try {
@@ -21,30 +47,66 @@
     }
   };
 
-  const ask = (address, opensWindow, replace) => post({ kind: 'navigate', address, opensWindow, replace });
+  const ask = (address, opensWindow, replace) => post({ kind: 'navigate', address, opensWindow, replace, taps });
 
-  const newMark = () => Date.now().toString(36) + Math.random().toString(36).slice(2);
-
-  /** The entry's own mark in history.state, so that the app knows an entry it comes back to. */
-  const entry = () => {
-    const state = history.state;
-    const own = typeof state === 'object' && state !== null ? state : {};
-    if (typeof own[ENTRY_KEY] === 'string') return own[ENTRY_KEY];
-    const mark = newMark();
-    history.replaceState({ ...own, [ENTRY_KEY]: mark }, '');
-    return mark;
+  const pageHistory = history;
+  const stateOf = reader(History.prototype, 'state');
+  const replaceState = History.prototype.replaceState;
+  const state = () => {
+    const value = apply(stateOf, pageHistory, []);
+    return typeof value === 'object' && value !== null ? value : {};
   };
 
+  // The load the app sent this document on: named in the address (FrameSession's LOAD_PARAMETER) when it
+  // is sent, kept in the state of each entry of the document for when history comes back to one. It leaves
+  // the address at once where the browser lets it (not in the sandbox), so that no other page reads it in
+  // the entries' addresses; a page that knew another page's load could speak as that page.
+  const named = new URLSearchParams(location.search).get(LOAD_KEY);
+  const load = named ?? state()[LOAD_KEY] ?? '';
+  if (named !== null && window.parent === app) {
+    const search = location.search.replace(/([?&])packagedLoad=[^&]*&?/, '$1').replace(/[?&]$/, '');
+    try {
+      apply(replaceState, pageHistory, [state(), '', `${location.pathname}${search}${location.hash}`]);
+    } catch {
+      // An opaque origin may not rewrite its address; there no page lists the entries' addresses either.
+    }
+  }
+
+  /**
+   * The current history entry, its state stamped with the load, so that the app knows an entry it comes
+   * back to: the browser's own key where the page sees navigations, else a mark of ours in the state.
+   */
+  const entry = (() => {
+    const stamp = (extra) => {
+      const own = state();
+      if (own[LOAD_KEY] === load && !extra) return own;
+      apply(replaceState, pageHistory, [{ ...own, [LOAD_KEY]: load, ...extra }, '']);
+      return state();
+    };
+    if (seesNavigations) {
+      const pageNavigation = navigation;
+      const currentEntryOf = reader(Navigation.prototype, 'currentEntry');
+      const entryKeyOf = reader(NavigationHistoryEntry.prototype, 'key');
+      return () => {
+        stamp();
+        return apply(entryKeyOf, apply(currentEntryOf, pageNavigation, []), []);
+      };
+    }
+    return () => {
+      const own = stamp();
+      return typeof own[ENTRY_KEY] === 'string' ? own[ENTRY_KEY] : stamp({ [ENTRY_KEY]: newMark() })[ENTRY_KEY];
+    };
+  })();
+
   if (window.parent === app) {
-    const documentMark = newMark();
-    post({ kind: 'opened', document: documentMark, entry: entry() });
-    const moved = () => post({ kind: 'moved', entry: entry() });
+    post({ kind: 'opened', load, entry: entry() });
+    const moved = () => post({ kind: 'moved', entry: entry(), taps });
     if (seesNavigations) navigation.addEventListener('currententrychange', moved);
     else {
       window.addEventListener('popstate', moved);
       window.addEventListener('hashchange', moved);
     }
-    window.addEventListener('pagehide', () => post({ kind: 'leaving', document: documentMark }));
+    window.addEventListener('pagehide', () => post({ kind: 'leaving' }));
   }
 
   if (seesNavigations) {

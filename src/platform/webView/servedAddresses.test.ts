@@ -1,6 +1,6 @@
 import { getAppConfig } from '../../app/getAppConfig';
 import { createLinkRouter } from '../../features/customPage/linkRouter';
-import { isPackagedAddress, nativeFormOf, pagesOrigin } from './servedAddresses';
+import { isPackagedAddress, nativeFormOf, pagesOrigin, withLoad, withoutLoad } from './servedAddresses';
 
 const origin = 'http://127.0.0.1:18789';
 const route = createLinkRouter(() => getAppConfig().activities);
@@ -32,6 +32,17 @@ describe('addresses of the web frame', () => {
     ['foo:bar', false],
   ])('%s is a packaged address: %s', (address, packaged) => {
     expect(isPackagedAddress(address, origin, new Set(['downloaded_assets', 'assets']))).toBe(packaged);
+  });
+
+  // The load's name goes in and out of an address; the page's own query and fragment stay as written.
+  it.each([
+    [`${origin}/a/index.html`, `${origin}/a/index.html?packagedLoad=L1`],
+    [`${origin}/a/index.html#steps`, `${origin}/a/index.html?packagedLoad=L1#steps`],
+    [`${origin}/a/find.html?q=watch%20band&x`, `${origin}/a/find.html?q=watch%20band&x&packagedLoad=L1`],
+    [`${origin}/a/index.html?packagedLoad=L0#x`, `${origin}/a/index.html?packagedLoad=L1#x`],
+  ])('%s goes out as %s', (address, sent) => {
+    expect(withLoad(address, 'L1')).toBe(sent);
+    expect(withoutLoad(sent)).toBe(address.replace('?packagedLoad=L0', ''));
   });
 
   it.each([

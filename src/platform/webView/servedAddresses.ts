@@ -46,3 +46,22 @@ export function nativeFormOf(address: string, origin: string): string {
   const root = `${origin}/`;
   return address.startsWith(root) ? NATIVE_ASSET_ROOT + address.slice(root.length) : address;
 }
+
+/** The query parameter that names the load the app sends the frame on; the page bridge gives it back. */
+export const LOAD_PARAMETER = 'packagedLoad';
+
+/** The address without a load's name, as the page asked for it; the rest of its query stays as written. */
+export function withoutLoad(address: string): string {
+  const match = /^([^?#]*)\?([^#]*)(.*)$/.exec(address);
+  if (!match) return address;
+  const [, before, query, after] = match;
+  const kept = query.split('&').filter((part) => part.split('=')[0] !== LOAD_PARAMETER);
+  return `${before}${kept.length > 0 ? `?${kept.join('&')}` : ''}${after}`;
+}
+
+/** The address with the name of the load the app sends the frame on. */
+export function withLoad(address: string, load: string): string {
+  const [beforeHash, ...hash] = withoutLoad(address).split('#');
+  const joiner = beforeHash.includes('?') ? '&' : '?';
+  return `${beforeHash}${joiner}${LOAD_PARAMETER}=${encodeURIComponent(load)}${hash.length > 0 ? `#${hash.join('#')}` : ''}`;
+}
