@@ -25,7 +25,7 @@ const rooms = {
   features: ['ui', 'services', 'model', 'platform'],
   app: ['features', 'ui', 'services', 'model', 'platform'],
 };
-const features = ['frame', 'dashboard', 'search', 'customPage', 'about', 'ads', 'privacyNotice'];
+const features = ['pageChrome', 'dashboard', 'search', 'customPage', 'about', 'ads', 'privacyNotice'];
 
 const roomZones = Object.entries(rooms).flatMap(([room, allowed]) =>
   Object.keys(rooms)

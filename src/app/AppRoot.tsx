@@ -2,7 +2,7 @@ import { NavigationContainer, createNavigationContainerRef, type LinkingOptions 
 import { useMemo, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { PageFailedNotice, PageScope } from '../features/frame';
+import { PageFailedNotice, PageScope } from '../features/pageChrome';
 import { PreviewAdHost } from '../platform/ads';
 import { loadDeferredWhenIdle } from '../platform/deferredCode';
 import { registerNavigationContainer } from '../platform/errorTracking';
@@ -12,7 +12,7 @@ import { findEntry } from '../model/ActivityEntry';
 import { ConfigProvider } from '../services/ConfigContext';
 import { GuardedBoundary } from '../services/GuardedBoundary';
 import { PrivacyNotice } from '../features/privacyNotice';
-import { buildRoutesTable } from './routesTable';
+import { buildRoutesTable } from './buildRoutesTable';
 import { createStackNavigator } from '../platform/stackNavigator';
 import { appServices } from '../services/appServices';
 

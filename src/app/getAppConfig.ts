@@ -1,7 +1,7 @@
 import { bannerUnitList, interstitialUnitList, nativeUnitList } from '../services/ads/adUnitLists';
 import { builtInProject as project } from '../model/builtInProject';
 import { buildBuiltInContent } from '../model/builtInContent';
-import { withSyntheticTiles } from '../model/syntheticDashboard';
+import { withSyntheticTiles } from '../model/withSyntheticTiles';
 import { getAppTheme } from '../model/theme/AppTheme';
 import type { AppConfig } from '../model/AppConfig';
 import { adsSdk } from '../platform/ads';

@@ -22,7 +22,7 @@ async function minified(script) {
   return (await transform(script, { minify: true, target: 'es2018' })).code.trim();
 }
 
-/** index.html with the frame in it; `parts` come from the app's server render (src/app/renderFirstFrame). */
+/** index.html with the frame in it; `parts` come from the app's server render (src/app/renderPrerender). */
 export async function withFirstFrame(html, { path, body, head, attribute, recorderScript }) {
   if (!html.includes(ROOT) || !html.includes('</head>')) throw new Error(`index.html has no ${ROOT} or no head`);
   // The markup holds templates of its own (parts the browser draws): they must pair up inside the frame's.

@@ -3,13 +3,13 @@
 // process ends when the parts are out, whatever timers start-up left behind.
 import { writeFileSync } from 'node:fs';
 
-import { renderFirstFrame } from '../../src/app/renderFirstFrame';
+import { renderPrerender } from '../../src/app/renderPrerender';
 
 globalThis.fetch = async () => {
   throw new Error('No network while the first frame is drawn');
 };
 
-renderFirstFrame().then(
+renderPrerender().then(
   (parts) => {
     writeFileSync(process.argv[2], JSON.stringify(parts));
     process.exit(0);

@@ -9,7 +9,7 @@ import { appServices } from '../../services/appServices';
 import { adsSdk } from '../../platform/ads';
 import type { LoadingNativeAdsController } from '../../platform/ads/LoadingNativeAdsController';
 import { ThemeInForce } from '../../ui/ThemeInForce';
-import { DashboardNativeAdsProvider } from './dashboardNativeAds';
+import { DashboardNativeAdsProvider } from './DashboardNativeAdsProvider';
 import { NativeAdCardView } from './NativeAdCardView';
 import { NativeAdFailedNoticeContext } from './nativeAdFailedNotice';
 

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppConfig } from '../../services/ConfigContext';
 import { useThemeInForce } from '../../ui/ThemeInForce';
-import { AppBar, appBarElevation, chromeOf } from '../frame';
+import { AppBar, appBarElevation, chromeOf } from '../pageChrome';
 import { CrossFade } from '../../ui/CrossFade';
 import type { DashboardActivity } from '../../model/activities';
 import { DashboardGrid, type DashboardGridList } from './DashboardGrid';

@@ -35,7 +35,7 @@ export function createSearchResultsStore(): SearchResultsState {
 
 const resultsContext = createContainerContext('SearchResultsState', createSearchResultsStore);
 
-/** Makes one search results container for the lifetime of its mount (a page frame). */
+/** Makes one search results container for the lifetime of its mount (a page chrome). */
 export const SearchResultsProvider = resultsContext.Provider;
 export const useSearchResultsStore = resultsContext.useContainer;
 export const useSearchResults = resultsContext.useSelected;

@@ -1,6 +1,6 @@
 import { FlatList, Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { openActivity } from '../../services/standardOpening';
+import { openActivity } from '../../services/openActivity';
 import type { AppTheme } from '../../model/theme/AppTheme';
 import { cssColour, withOpacity } from '../../model/theme/colour';
 import { Tappable } from '../../ui/Tappable';

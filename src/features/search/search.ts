@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { readAppConfig } from '../../services/ConfigContext';
 import type { ActivityDefinition } from '../../model/activities';
 import type { ActivityEntry } from '../../model/ActivityEntry';
-import { matchKeywordTexts } from './keywordMatcher';
+import { matchKeywordTexts } from './matchKeywordTexts';
 import { useSearchResultsStore } from './SearchResultsState';
 
 /** Activities whose keywords match the query, best first, each listed once at its first place. */
@@ -26,7 +26,7 @@ export function search(query: string, entries: readonly ActivityEntry[]): Activi
   return found.list;
 }
 
-/** The query callback the page frames hand to their search bar: sets the search results state. */
+/** The query callback the page chromes hand to their search bar: sets the search results state. */
 export function useQueryCallback(): (text: string) => void {
   const store = useSearchResultsStore();
   return useCallback(

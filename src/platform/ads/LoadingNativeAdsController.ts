@@ -1,4 +1,4 @@
-import { adErrorOf } from './adError';
+import { adErrorOf } from './adErrorOf';
 import type { NativeAdLoadState, NativeAdLoadStates, NativeAdsController, Subscription } from './types';
 import { logger } from '../logger';
 
@@ -37,7 +37,7 @@ export class LoadingNativeAdsController<Ad> implements NativeAdsController {
     return this.current;
   }
 
-  setNonPersonalizedAds(nonPersonalised: boolean): void {
+  setNonPersonalisedAds(nonPersonalised: boolean): void {
     this.nonPersonalised = nonPersonalised;
   }
 

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { firstFrameShown } from '../firstFrame';
-import { countPicturesAsLoaded } from './loadedPictures';
+import { prerenderShown } from '../prerender';
+import { countPicturesAsLoaded } from './countPicturesAsLoaded';
 import type { RootView } from './types';
 
 // Expo's run time for the web, the loader of split chunks among it. Required by its file: the package's
@@ -16,12 +16,12 @@ export const APP_KEY = 'main';
 export const registerRootView: RootView['registerRootView'] = () => {};
 
 /**
- * The pre-rendered first frame, when the page shows it, is the markup this root draws first: React takes it
+ * The prerender, when the page shows it, is the markup this root draws first: React takes it
  * over as it stands (no node is made again, no picture painted again).
  */
 export const attachRootView: RootView['attachRootView'] = <P extends object>(Root: ComponentType<P>, props: P) => {
   const rootTag = document.getElementById('root');
-  const hydrate = firstFrameShown();
+  const hydrate = prerenderShown();
   if (hydrate && rootTag)
     countPicturesAsLoaded([...rootTag.querySelectorAll('img')].map((image) => image.getAttribute('src') ?? ''));
   AppRegistry.registerComponent(APP_KEY, () => Root as ComponentType<object>);

@@ -1,4 +1,4 @@
-export { FrameWebView as PackagedWebView } from './FrameWebView';
+export { IframeWebView as PackagedWebView } from './IframeWebView';
 export type {
   LoadError,
   NavigationAnswer,

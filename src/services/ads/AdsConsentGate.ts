@@ -1,7 +1,7 @@
 import { adsSdk } from '../../platform/ads';
 import { logger } from '../../platform/logger';
 import { PublishedValue } from '../PublishedValue';
-import { startAdsSdkInitialisation } from './adsSdkInitialisation';
+import { startAdsSdkInitialisation } from './startAdsSdkInitialisation';
 
 export interface AdsConsentView {
   /** Ads may be requested this launch. */

@@ -1,5 +1,5 @@
 import type { NativeAdCard } from '../../model/dashboardItems';
-import { chooseNativeAdUnit } from './nativeAdUnitChoice';
+import { chooseNativeAdUnit } from './chooseNativeAdUnit';
 import { KeptNativeAd } from './KeptNativeAd';
 
 /**

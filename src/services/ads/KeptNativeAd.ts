@@ -24,7 +24,7 @@ export class KeptNativeAd {
     onFailedBeforeLoad: () => void,
   ) {
     this.controller = adsSdk.createNativeAdsController();
-    if (!unit.personalised) this.controller.setNonPersonalizedAds(true);
+    if (!unit.personalised) this.controller.setNonPersonalisedAds(true);
     this.subscription = this.controller.loadStates.subscribe((state) => {
       const before = this.status;
       if (state === 'loadCompleted') this.published.publish({ ...before, loaded: true });

@@ -2,7 +2,7 @@ import { forwardRef, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { standardOpenThroughDrawer } from './drawerOpening';
+import { openThroughDrawer } from './openThroughDrawer';
 import { usePageNavigator } from '../../ui/usePageNavigator';
 import type { AppTheme } from '../../model/theme/AppTheme';
 import { cssColour } from '../../model/theme/colour';
@@ -82,7 +82,7 @@ export const DrawerEntry = forwardRef<View, { entry: DrawerEntryDefinition; them
       iconStyle={theme.iconStyle}
       label={activity.title}
       theme={theme}
-      onPress={() => standardOpenThroughDrawer(navigator, drawer, activity)}
+      onPress={() => openThroughDrawer(navigator, drawer, activity)}
     />
   );
 });

@@ -1,4 +1,4 @@
-/** A tap made on the pre-rendered first frame before the app was live. */
+/** A tap made on the prerender before the app was live. */
 export type EarlyTap = { readonly target: 'tile'; readonly index: number } | { readonly target: 'drawerButton' };
 
 /** What the page's inline recorder is told to look for. */
@@ -8,11 +8,11 @@ export interface EarlyTapTargets {
   readonly drawerButton: string;
 }
 
-export interface FirstFrame {
-  /** Runs `start` once the page's first frame has had its chance to paint. */
+export interface Prerender {
+  /** Runs `start` once the page's first paint has had its chance to paint. */
   afterFirstPaint(start: () => void): void;
-  /** Whether the page shows the pre-rendered frame, for the root to take over. */
-  firstFrameShown(): boolean;
+  /** Whether the page shows the prerender, for the root to take over. */
+  prerenderShown(): boolean;
   /** Called once the app is live: ends the recording and hands over its tap, if one was made. */
   takeEarlyTap(): EarlyTap | undefined;
 }

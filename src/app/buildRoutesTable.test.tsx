@@ -6,7 +6,7 @@ import { ActivityEntry } from '../model/ActivityEntry';
 import { getAppConfig } from './getAppConfig';
 import type { AppConfig } from '../model/AppConfig';
 import { ConfigProvider } from '../services/ConfigContext';
-import { buildRoutesTable, pageBuilderOf } from './routesTable';
+import { buildRoutesTable, pageBuilderOf } from './buildRoutesTable';
 
 function TitlePage({ activity }: { activity: ActivityDefinition }) {
   return <Text>{`${activity.kind} ${activity.title}`}</Text>;

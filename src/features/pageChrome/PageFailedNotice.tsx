@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { AppTheme } from '../../model/theme/AppTheme';
 import { cssColour } from '../../model/theme/colour';
 import { AppBar } from './PageAppBar';
-import { appBarElevation } from './pageChrome';
+import { appBarElevation } from './chromeOf';
 
 /**
  * In place of a page that failed to show: an app bar of the app's own theme (the page's may be what

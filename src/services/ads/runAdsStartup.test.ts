@@ -18,7 +18,7 @@ function freshProcess(apiLevel: number | null = 34) {
 
 function requireAll() {
   return {
-    runAdsStartup: (require('./AdsInitializer') as typeof import('./AdsInitializer')).runAdsStartup,
+    runAdsStartup: (require('./runAdsStartup') as typeof import('./runAdsStartup')).runAdsStartup,
     units: require('./adUnitLists') as typeof import('./adUnitLists'),
     appServices: (require('../appServices') as typeof import('../appServices')).appServices,
     AdControlClient: (require('../adControl/AdControlClient') as typeof import('../adControl/AdControlClient'))

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
 import { Bootstrap } from '../platform/rootView/index.native';
-import { main } from './startup';
+import { main } from './main';
 import { appServices } from '../services/appServices';
 
 // The analytics SDK's native side, which the app messages over the "flurry" channel.

@@ -13,7 +13,7 @@ import { chromeGlyphs } from '../../ui/chromeGlyphs';
 import { Glyph } from '../../ui/Glyph';
 import { IconButton } from '../../ui/IconButton';
 import { OverflowMenu } from '../../ui/OverflowMenu';
-import { layoutActionButtons, TOOLBAR_HEIGHT } from './pageChrome';
+import { layoutActionButtons, TOOLBAR_HEIGHT } from './chromeOf';
 
 export const DRAWER_BUTTON_LABEL = 'Open navigation menu';
 

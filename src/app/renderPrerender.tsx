@@ -1,30 +1,30 @@
-// Build time only (tools/firstFrame): the app's first frame drawn in Node from the built-in definition, as
+// Build time only (tools/firstFrame): the app's prerender (its first screen) drawn in Node from the built-in definition, as
 // the web root draws it first, so the browser takes the markup over instead of drawing it again.
 import { ServerContainer } from '@react-navigation/native';
 
-import { recordEarlyTaps, FIRST_FRAME_ATTRIBUTE, RECORDER_GLOBAL } from '../platform/firstFrame/earlyTapRecorder';
-import type { EarlyTapTargets } from '../platform/firstFrame';
+import { recordEarlyTaps, PRERENDER_ATTRIBUTE, RECORDER_GLOBAL } from '../platform/prerender/recordEarlyTaps';
+import type { EarlyTapTargets } from '../platform/prerender';
 import { loadAppFonts } from '../platform/fonts';
-import { registeredFontTags } from '../platform/fonts/serverFontTags';
+import { registeredFontTags } from '../platform/fonts/registeredFontTags';
 import { setDebugWriter } from '../platform/logger';
-import { renderRootView } from '../platform/rootView/serverRender';
-import { runAdsStartup } from '../services/ads/AdsInitializer';
-import { DRAWER_BUTTON_LABEL } from '../features/frame';
+import { renderRootView } from '../platform/rootView/renderRootView';
+import { runAdsStartup } from '../services/ads/runAdsStartup';
+import { DRAWER_BUTTON_LABEL } from '../features/pageChrome';
 import { DASHBOARD_TILE_TEST_ID } from '../features/dashboard';
 import { builtInPictures } from '../platform/packagedPictures/builtInPictures';
-import { BoundedAppRoot } from './rootAttachment';
+import { BoundedAppRoot } from './attachRoot';
 import { getAppConfig } from './getAppConfig';
 
-export interface FirstFrameParts {
-  /** The address the frame shows. */
+export interface PrerenderParts {
+  /** The address the prerender shows. */
   readonly path: string;
   /** The markup inside the page's root element. */
   readonly body: string;
   /** Style elements and preload links for the page's head. */
   readonly head: readonly string[];
-  /** The root element's attribute that marks the frame as not live yet. */
+  /** The root element's attribute that marks the prerender as not live yet. */
   readonly attribute: string;
-  /** The inline script that keeps a tap made on the frame until the app is live. */
+  /** The inline script that keeps a tap made on the prerender until the app is live. */
   readonly recorderScript: string;
 }
 
@@ -33,8 +33,8 @@ const tapTargets: EarlyTapTargets = {
   drawerButton: `[aria-label="${DRAWER_BUTTON_LABEL}"]`,
 };
 
-/** The root draws once the ads start-up is done, so the frame is drawn after it too: same registries, same tree. */
-export async function renderFirstFrame(): Promise<FirstFrameParts> {
+/** The root draws once the ads start-up is done, so the prerender is drawn after it too: same registries, same tree. */
+export async function renderPrerender(): Promise<PrerenderParts> {
   setDebugWriter(() => {});
   void loadAppFonts();
   const config = getAppConfig();
@@ -49,12 +49,12 @@ export async function renderFirstFrame(): Promise<FirstFrameParts> {
       pictures: [...builtInPictures.values()].flatMap((picture) => (typeof picture === 'object' ? [picture.uri] : [])),
     },
   );
-  const args = [tapTargets, FIRST_FRAME_ATTRIBUTE, RECORDER_GLOBAL].map((value) => JSON.stringify(value));
+  const args = [tapTargets, PRERENDER_ATTRIBUTE, RECORDER_GLOBAL].map((value) => JSON.stringify(value));
   return {
     path: config.initialRoute,
     body: html,
     head: [styleElement, ...registeredFontTags()],
-    attribute: FIRST_FRAME_ATTRIBUTE,
+    attribute: PRERENDER_ATTRIBUTE,
     recorderScript: `(${recordEarlyTaps.toString()})(${args.join(',')});`,
   };
 }

@@ -1,10 +1,10 @@
-// Build time only: the root view drawn to markup in Node, for the web export's first frame.
+// Build time only: the root view drawn to markup in Node, for the web export's prerender.
 import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { renderToString, renderToStaticMarkup } from 'react-dom/server';
 import { AppRegistry } from 'react-native';
 
 import { APP_KEY } from './index';
-import { countPicturesAsLoaded } from './loadedPictures';
+import { countPicturesAsLoaded } from './countPicturesAsLoaded';
 
 /** React Native's typings leave out the server half of the web's registry. */
 interface ServerAppRegistry {
@@ -23,7 +23,7 @@ export interface RenderedRootView {
 
 /**
  * Draws `Root` as the web twin's `attachRootView` would; `wrap` adds providers that draw nothing, and
- * `pictures` are the addresses of the pictures the frame may show.
+ * `pictures` are the addresses of the pictures the prerender may show.
  */
 export function renderRootView<P extends object>(
   Root: ComponentType<P>,

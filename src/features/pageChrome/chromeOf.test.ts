@@ -1,7 +1,7 @@
 import { getAppTheme } from '../../model/theme/AppTheme';
-import { makeActivityTheme } from '../../model/theme/activityTheme';
+import { makeActivityTheme } from '../../model/theme/makeActivityTheme';
 import { aboutAction, type ActionButton } from '../../model/ActionButton';
-import { appBarElevation, chromeOf, DEFAULT_APP_BAR_ELEVATION, layoutActionButtons } from './pageChrome';
+import { appBarElevation, chromeOf, DEFAULT_APP_BAR_ELEVATION, layoutActionButtons } from './chromeOf';
 
 const actions = (n: number): ActionButton[] =>
   Array.from({ length: n }, (_, i) => ({ ...aboutAction, label: `Action ${i + 1}` }));

@@ -1,7 +1,7 @@
-export { FrameShell } from './FrameShell';
+export { PageShell } from './PageShell';
 export { AppBar, DRAWER_BUTTON_LABEL } from './PageAppBar';
 export { useDrawerControl } from './drawerControl';
 export { PageFailedNotice } from './PageFailedNotice';
-export { PageFrame } from './PageFrame';
+export { PageChrome } from './PageChrome';
 export { PageScope } from './PageScope';
-export { appBarElevation, chromeOf } from './pageChrome';
+export { appBarElevation, chromeOf } from './chromeOf';

@@ -1,7 +1,7 @@
-import { runAdsStartup } from '../services/ads/AdsInitializer';
+import { runAdsStartup } from '../services/ads/runAdsStartup';
 import { invokeChannel } from '../platform/analyticsChannel';
 import { loadAppFonts } from '../platform/fonts';
-import { attachRoot } from './rootAttachment';
+import { attachRoot } from './attachRoot';
 import type { AppConfig } from '../model/AppConfig';
 import { getAppConfig } from './getAppConfig';
 import { startErrorReporting, startupErrorHandler } from '../services/errorReporting';

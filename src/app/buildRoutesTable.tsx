@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { DashboardFrame } from '../features/dashboard';
+import { DashboardPage } from '../features/dashboard';
 import type { AboutActivity, ActivityDefinition, CustomPageActivity, DashboardActivity } from '../model/activities';
 import { findEntry, type ActivityEntry } from '../model/ActivityEntry';
 import { lazyComponent } from '../platform/deferredCode';
@@ -17,7 +17,7 @@ export interface PagesByKind {
 // Only the first page's code comes with start-up; the others (the custom page with its web view, About)
 // come when first opened or when the app is idle.
 const builtInPages: PagesByKind = {
-  dashboard: DashboardFrame,
+  dashboard: DashboardPage,
   customPage: lazyComponent(() => import('../features/customPage').then((module) => module.CustomPage)),
   about: lazyComponent(() => import('../features/about').then((module) => module.AboutPage)),
 };

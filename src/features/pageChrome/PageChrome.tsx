@@ -4,29 +4,29 @@ import { StyleSheet, View } from 'react-native';
 import type { ActivityDefinition } from '../../model/activities';
 import { SearchResults, SearchResultsProvider, useSearchResults } from '../search';
 import { CrossFade } from '../../ui/CrossFade';
-import { FrameShell } from './FrameShell';
+import { PageShell } from './PageShell';
 import { PageAppBar } from './PageAppBar';
-import { appBarElevation, chromeOf } from './pageChrome';
+import { appBarElevation, chromeOf } from './chromeOf';
 import { useThemeInForce } from '../../ui/ThemeInForce';
 
 /**
- * The frame around every page: theme, backdrop, drawer, app bar, the body (or the search results in its
+ * The chrome around every page: theme, backdrop, drawer, app bar, the body (or the search results in its
  * place) and the banner strip.
  */
-export function PageFrame({ activity, children }: { activity: ActivityDefinition; children: ReactNode }) {
+export function PageChrome({ activity, children }: { activity: ActivityDefinition; children: ReactNode }) {
   return (
-    <FrameShell activity={activity}>
+    <PageShell activity={activity}>
       <SearchResultsProvider>
         <View style={styles.fill}>
-          <FrameAppBar activity={activity} />
+          <ActivityAppBar activity={activity} />
           <BodyOrResults>{children}</BodyOrResults>
         </View>
       </SearchResultsProvider>
-    </FrameShell>
+    </PageShell>
   );
 }
 
-function FrameAppBar({ activity }: { activity: ActivityDefinition }) {
+function ActivityAppBar({ activity }: { activity: ActivityDefinition }) {
   const theme = useThemeInForce();
   return (
     <PageAppBar

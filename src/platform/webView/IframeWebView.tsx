@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FrameSession } from './FrameSession';
+import { IframeSession } from './IframeSession';
 import { packagedPagesAddress } from './packagedPagesAddress';
 import { pagesOrigin, servedAddress } from './servedAddresses';
 import type { PackagedWebViewProps } from './types';
@@ -10,7 +10,7 @@ import type { PackagedWebViewProps } from './types';
 const SANDBOX = 'allow-scripts allow-forms';
 
 /** The web stand-in of the web view: an iframe over the packaged pages, kept apart from the app. */
-export function FrameWebView(props: PackagedWebViewProps) {
+export function IframeWebView(props: PackagedWebViewProps) {
   const latest = useRef(props);
   useEffect(() => {
     latest.current = props;
@@ -22,7 +22,7 @@ export function FrameWebView(props: PackagedWebViewProps) {
   // Before the browser can report the first load, so that no load goes unseen.
   useLayoutEffect(() => {
     if (!frame.current) return;
-    const session = new FrameSession(frame.current, () => latest.current, pages, latest.current.initialAssetPath);
+    const session = new IframeSession(frame.current, () => latest.current, pages, latest.current.initialAssetPath);
     latest.current.onCreated(session.controller);
     return () => session.dispose();
   }, [pages]);

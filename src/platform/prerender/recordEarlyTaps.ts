@@ -1,7 +1,7 @@
 import type { EarlyTap, EarlyTapTargets } from './types';
 
-/** Set on the page's root element while it shows the pre-rendered frame and the app is not live yet. */
-export const FIRST_FRAME_ATTRIBUTE = 'data-first-frame';
+/** Set on the page's root element while it shows the prerender and the app is not live yet. */
+export const PRERENDER_ATTRIBUTE = 'data-first-frame';
 
 /** Where the inline recorder leaves its hand-over. */
 export const RECORDER_GLOBAL = '__earlyTap';
@@ -11,7 +11,7 @@ export interface EarlyTapRecorder {
 }
 
 /**
- * Runs inline in the page, before the bundle: keeps the first tap on a tile of the frame or on its drawer
+ * Runs inline in the page, before the bundle: keeps the first tap on a tile of the prerender or on its drawer
  * button until the app takes it. Self-contained (its source is inlined), so it names nothing outside.
  */
 export function recordEarlyTaps(targets: EarlyTapTargets, attribute: string, globalName: string): void {

@@ -1,6 +1,6 @@
 import { AdEventType, googleMobileAdsMock } from '../../../../jest/googleMobileAdsMock';
 import type { FullScreenCallbacks, InterstitialAd } from '../types';
-import { loadGoogleInterstitial } from './googleInterstitial';
+import { loadGoogleInterstitial } from './loadGoogleInterstitial';
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 5; i++) await Promise.resolve();

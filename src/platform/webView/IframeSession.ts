@@ -27,7 +27,7 @@ function isWithin(source: MessageEventSource, win: Window): boolean {
  * navigation the page starts; the app decides and navigates the frame itself. A document that does not
  * report is no packaged page: it stays hidden and counts as a failed load.
  */
-export class FrameSession {
+export class IframeSession {
   private depth = 0;
   /** The depth of the document the app sent the frame to, until it loads; else a new one is one deeper. */
   private nextDepth: number | undefined = 0;

@@ -1,6 +1,6 @@
 import { AdEventType, InterstitialAd as SdkInterstitialAd } from 'react-native-google-mobile-ads';
 
-import { adErrorOf } from '../adError';
+import { adErrorOf } from '../adErrorOf';
 import { FullScreenSession } from '../FullScreenSession';
 import type { AdRequest, FullScreenCallbacks, InterstitialAd, InterstitialLoadCallbacks } from '../types';
 import { logger } from '../../logger';

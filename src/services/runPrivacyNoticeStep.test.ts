@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { LAUNCH_NOTICE_SHOWN_KEY, runPrivacyNoticeStep } from './privacyNoticeStep';
+import { LAUNCH_NOTICE_SHOWN_KEY, runPrivacyNoticeStep } from './runPrivacyNoticeStep';
 
 describe('privacy notice step', () => {
   beforeEach(() => AsyncStorage.clear());

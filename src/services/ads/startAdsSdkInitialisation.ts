@@ -7,5 +7,5 @@ let started = false;
 export function startAdsSdkInitialisation(): void {
   if (started) return;
   started = true;
-  adsSdk.initialize().catch((error: unknown) => logger.info('Ads SDK initialisation failed', error));
+  adsSdk.initialise().catch((error: unknown) => logger.info('Ads SDK initialisation failed', error));
 }

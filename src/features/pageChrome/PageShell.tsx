@@ -6,18 +6,18 @@ import type { ActivityDefinition } from '../../model/activities';
 import { BannerStrip } from './BannerStrip';
 import { PageBackdrop } from './PageBackdrop';
 import { PageDrawer } from './PageDrawer';
-import { chromeOf } from './pageChrome';
+import { chromeOf } from './chromeOf';
 import { ThemeInForce, themeOf } from '../../ui/ThemeInForce';
-import { usePageHookAfterFrames } from './usePageHookAfterFrames';
+import { usePageHookAfterAnimationFrame } from './usePageHookAfterAnimationFrame';
 
 /**
- * What every page frame has around its main area: the theme in force, the backdrop, the drawer when the
+ * What every page chrome has around its main area: the theme in force, the backdrop, the drawer when the
  * activity asks for one, and the banner strip at the bottom.
  */
-export function FrameShell({ activity, children }: { activity: ActivityDefinition; children: ReactNode }) {
+export function PageShell({ activity, children }: { activity: ActivityDefinition; children: ReactNode }) {
   const config = useAppConfig();
   const theme = themeOf(activity.theme, config.theme);
-  usePageHookAfterFrames();
+  usePageHookAfterAnimationFrame();
   return (
     <ThemeInForce theme={theme}>
       <PageBackdrop theme={theme} image={activity.backgroundImage}>

@@ -4,7 +4,7 @@ import type { DrawerControl } from './drawerControl';
 import { appServices } from '../../services/appServices';
 
 /** A drawer line's opening: once the listeners let it go on, the drawer closes and the page is pushed. */
-export function standardOpenThroughDrawer(
+export function openThroughDrawer(
   navigator: PageNavigator,
   drawer: DrawerControl | undefined,
   activity: ActivityDefinition,
