@@ -1,9 +1,10 @@
 import type { ComponentType } from 'react';
 
+import { LazyAboutPage } from '../features/about/lazy';
+import { LazyCustomPage } from '../features/customPage/lazy';
 import { DashboardPage } from '../features/dashboard';
 import type { AboutActivity, ActivityDefinition, CustomPageActivity, DashboardActivity } from '../model/activities';
 import { findEntry, type ActivityEntry } from '../model/ActivityEntry';
-import { lazyComponent } from '../platform/deferredCode';
 import { useAppConfig } from '../services/ConfigContext';
 
 type PageOf<A extends ActivityDefinition> = ComponentType<{ activity: A }>;
@@ -18,8 +19,8 @@ export interface PagesByKind {
 // come when first opened or when the app is idle.
 const builtInPages: PagesByKind = {
   dashboard: DashboardPage,
-  customPage: lazyComponent(() => import('../features/customPage').then((module) => module.CustomPage)),
-  about: lazyComponent(() => import('../features/about').then((module) => module.AboutPage)),
+  customPage: LazyCustomPage,
+  about: LazyAboutPage,
 };
 
 /**

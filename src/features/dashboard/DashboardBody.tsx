@@ -8,7 +8,7 @@ import { AppBar, appBarElevation, chromeOf } from '../pageChrome';
 import { CrossFade } from '../../ui/CrossFade';
 import type { DashboardActivity } from '../../model/activities';
 import { DashboardGrid, type DashboardGridList } from './DashboardGrid';
-import { SearchBar, SearchResults, useSearchResults } from '../search';
+import { LazySearchBar, LazySearchResults, useSearchResults } from '../search';
 import { logger } from '../../platform/logger';
 import { FocusWithin } from '../../ui/focusWithin';
 import { useEarlyTapReplay } from './useEarlyTapReplay';
@@ -58,7 +58,7 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
             topInset={insets.top}
           />
           <View style={[styles.searchSlot, { top: insets.top }]} pointerEvents="box-none">
-            <SearchBar height={activity.appBarHeight} theme={theme} />
+            <LazySearchBar height={activity.appBarHeight} theme={theme} />
           </View>
         </FocusWithin>
       </Animated.View>
@@ -73,7 +73,7 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
             onScroll={onScroll}
           />
         }
-        second={<SearchResults variant="dashboard" theme={theme} topInset={headerHeight} />}
+        second={<LazySearchResults variant="dashboard" theme={theme} topInset={headerHeight} />}
       />
     </View>
   );

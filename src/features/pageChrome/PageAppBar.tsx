@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { usePageNavigator } from '../../ui/usePageNavigator';
 import { appBarColour, type AppTheme } from '../../model/theme/AppTheme';
 import { cssColour } from '../../model/theme/colour';
-import { SearchBar, SearchToggleProvider } from '../search';
+import { LazySearchBar, SearchToggleProvider } from '../search';
 import type { ActionButton } from '../../model/ActionButton';
 import { useRequestBack } from '../../ui/backRequests';
 import { useDrawerControl, type DrawerControl } from './drawerControl';
@@ -47,7 +47,7 @@ function AppBarLayers({ actionButtons, leadingImplied, elevation, title, theme }
         topInset={insets.top}
       />
       <View style={[styles.searchSlot, { top: insets.top }]} pointerEvents="box-none">
-        <SearchBar height={TOOLBAR_HEIGHT} theme={theme} />
+        <LazySearchBar height={TOOLBAR_HEIGHT} theme={theme} />
       </View>
     </View>
   );

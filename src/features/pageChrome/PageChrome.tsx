@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ActivityDefinition } from '../../model/activities';
-import { SearchResults, SearchResultsProvider, useSearchResults } from '../search';
+import { LazySearchResults, SearchResultsProvider, useSearchResults } from '../search';
 import { CrossFade } from '../../ui/CrossFade';
 import { PageShell } from './PageShell';
 import { PageAppBar } from './PageAppBar';
@@ -43,7 +43,7 @@ function BodyOrResults({ children }: { children: ReactNode }) {
   const theme = useThemeInForce();
   const showResults = useSearchResults((state) => state.kind === 'query');
   return (
-    <CrossFade showSecond={showResults} first={children} second={<SearchResults variant="page" theme={theme} />} />
+    <CrossFade showSecond={showResults} first={children} second={<LazySearchResults variant="page" theme={theme} />} />
   );
 }
 

@@ -7,9 +7,7 @@ import { moveFocusTo } from '../../platform/focus';
 import { useBackHandler } from '../../ui/backRequests';
 import { DrawerControlContext, type DrawerControl } from './drawerControl';
 import type { DrawerDefinition } from '../../model/drawerDefinition';
-import { lazyComponent } from '../../platform/deferredCode';
-
-const NavigationDrawer = lazyComponent(() => import('./NavigationDrawer').then((module) => module.NavigationDrawer));
+import { LazyNavigationDrawer } from './lazy';
 
 /** Wraps a page in the app's drawer when it has one: edge swipe or the menu button opens it. */
 export function PageDrawer({
@@ -76,7 +74,7 @@ function OpenableDrawer({
         drawerType="front"
         overlayAccessibilityLabel="Close navigation menu"
         renderDrawerContent={() =>
-          contentWanted ? <NavigationDrawer drawer={drawer} theme={theme} open={open} /> : null
+          contentWanted ? <LazyNavigationDrawer drawer={drawer} theme={theme} open={open} /> : null
         }
       >
         {children}

@@ -7,7 +7,7 @@ import { getAppTheme } from '../../model/theme/AppTheme';
 import { useQueryCallback } from './search';
 import { builtInActivities, configWith, keywordPage } from '../../../jest/searchFixture';
 import { SearchResultsProvider } from './SearchResultsState';
-import { SearchResultsView } from './SearchResultsView';
+import { SearchResults } from './SearchResults';
 import { appServices } from '../../services/appServices';
 import { renderInApp } from '../../../jest/renderInApp';
 
@@ -25,7 +25,7 @@ async function renderResults(config: AppConfig, query: string, variant: 'page' |
   await renderInApp(
     <SearchResultsProvider>
       <Query text={query} />
-      <SearchResultsView variant={variant} theme={getAppTheme()} topInset={80} />
+      <SearchResults variant={variant} theme={getAppTheme()} topInset={80} />
     </SearchResultsProvider>,
     { config },
   );

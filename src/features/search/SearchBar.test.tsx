@@ -3,14 +3,14 @@ import { Pressable, Text } from 'react-native';
 
 import { getAppTheme } from '../../model/theme/AppTheme';
 import { useBackHandler, useRequestBack } from '../../ui/backRequests';
-import { search, useQueryCallback } from './search';
-import { SearchBarPanel } from './SearchBarPanel';
+import { search } from './search';
+import { SearchBar } from './SearchBar';
 import { configWith, keywordPage } from '../../../jest/searchFixture';
 import {
   SearchResultsProvider,
   useSearchResults,
   useSearchResultsStore,
-  type SearchResults,
+  type SearchOutcome,
 } from './SearchResultsState';
 import { SearchToggleProvider, useSearchToggleStore } from './SearchToggleState';
 import { renderInApp } from '../../../jest/renderInApp';
@@ -20,12 +20,11 @@ const config = configWith([
   keywordPage('/strap', 'Strap', ['strap']),
 ]);
 
-let emitted: SearchResults[];
+let emitted: SearchOutcome[];
 /** Pages the body's web view could go back through. */
 let webViewHistory: number;
 
 function Page() {
-  const onQuery = useQueryCallback();
   const toggle = useSearchToggleStore();
   const results = useSearchResultsStore();
   const requestBack = useRequestBack();
@@ -46,7 +45,7 @@ function Page() {
         <Text>System back</Text>
       </Pressable>
       <Text>{showing}</Text>
-      <SearchBarPanel onQuery={onQuery} height={56} theme={getAppTheme()} />
+      <SearchBar height={56} theme={getAppTheme()} />
     </>
   );
 }
