@@ -1,4 +1,4 @@
-// Build time only (tools/firstFrame): the app's prerender (its first screen) drawn in Node from the built-in definition, as
+// Build time only (tools/build/prerender): the app's prerender (its first screen) drawn in Node from the built-in definition, as
 // the web root draws it first, so the browser takes the markup over instead of drawing it again.
 import { ServerContainer } from '@react-navigation/native';
 

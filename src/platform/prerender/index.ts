@@ -1,4 +1,4 @@
-// The web export's HTML carries a prerender of the dashboard (tools/firstFrame), inside the
+// The web export's HTML carries a prerender of the dashboard (tools/build/prerender), inside the
 // page's root, with an inline recorder of taps made on it before the app is live.
 import { PRERENDER_ATTRIBUTE, RECORDER_GLOBAL, type EarlyTapRecorder } from './recordEarlyTaps';
 import type { Prerender } from './types';

@@ -1,7 +1,7 @@
 import type { EarlyTap, EarlyTapTargets } from './types';
 
 /** Set on the page's root element while it shows the prerender and the app is not live yet. */
-export const PRERENDER_ATTRIBUTE = 'data-first-frame';
+export const PRERENDER_ATTRIBUTE = 'data-prerender';
 
 /** Where the inline recorder leaves its hand-over. */
 export const RECORDER_GLOBAL = '__earlyTap';

@@ -9,7 +9,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { createGzip } from 'node:zlib';
 
-import { packagedPagePolicy } from './packagedPages.mjs';
+import { packagedPagePolicy } from '../build/packagedPages.mjs';
 
 const contentTypes = {
   '.html': 'text/html; charset=utf-8',

@@ -1,7 +1,7 @@
 // A local ad control service for development and tests: answers pings with an answer chosen per run and checks
 // the signature of every impression event. Plain Node, no dependencies.
 //
-//   node tools/adControlService.mjs [--port 8787] [--host 127.0.0.1] [--answer '<json or raw text>']
+//   node tools/services/adControlService.mjs [--port 8787] [--host 127.0.0.1] [--answer '<json or raw text>']
 //     [--answer-file path] [--content-type 'application/json; charset=utf-8'] [--signing-key k] [--app-key k] [--hang]
 import { Buffer } from 'node:buffer';
 import { createHmac, timingSafeEqual } from 'node:crypto';

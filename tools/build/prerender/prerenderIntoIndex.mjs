@@ -1,4 +1,4 @@
-// Renders the dashboard's first frame into the exported index.html at build time, without a browser: the
+// Renders the dashboard's prerender (its first screen) into the exported index.html at build time, without a browser: the
 // app's own tree, drawn in Node by react-native-web's server rendering from the built-in definition. The
 // page paints it from the HTML, taps on it are kept until the app is live, and the app takes the markup
 // over (src/platform/rootView) instead of drawing it again.
@@ -8,13 +8,13 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { iconFontSubsets } from '../iconFonts/iconFontSubsets.mjs';
-import { withFirstFrame } from './firstFrameMarkup.mjs';
-import { bundleForServer } from './serverBundle.mjs';
+import { withPrerender } from './withPrerender.mjs';
+import { bundleForServer } from './bundleForServer.mjs';
 import { webAssetOf } from './webAssets.mjs';
 
-const projectRoot = fileURLToPath(new URL('../..', import.meta.url));
+const projectRoot = fileURLToPath(new URL('../../..', import.meta.url));
 // Inside the project, so Node finds React from the bundle.
-const workDir = join(projectRoot, 'node_modules', '.cache', 'firstFrame');
+const workDir = join(projectRoot, 'node_modules', '.cache', 'prerender');
 
 function run(args, env) {
   const result = spawnSync(process.execPath, args, { cwd: projectRoot, env, encoding: 'utf8' });
@@ -28,16 +28,16 @@ function appManifest(env) {
   return JSON.parse(run(['-e', script], env));
 }
 
-/** Every address the frame names is a file of the export: a frame pointing elsewhere fails the build. */
+/** Every address the prerender names is a file of the export: a prerender pointing elsewhere fails the build. */
 function checkAddresses(outDir, parts) {
   const text = [parts.body, ...parts.head].join('\n');
   for (const [, address] of text.matchAll(/(?:url\(&quot;|url\("|href="|src=")(\/assets\/[^"&)]+)/g)) {
     if (!existsSync(join(outDir, decodeURI(address))))
-      throw new Error(`The first frame names ${address}, not in the export`);
+      throw new Error(`The prerender names ${address}, not in the export`);
   }
 }
 
-export async function renderFirstFrame(outDir, { env = {} } = {}) {
+export async function prerenderIntoIndex(outDir, { env = {} } = {}) {
   mkdirSync(workDir, { recursive: true });
   const processEnv = { ...process.env, ...env, NODE_ENV: 'production' };
   const bundle = join(workDir, 'render.cjs');
@@ -47,7 +47,7 @@ export async function renderFirstFrame(outDir, { env = {} } = {}) {
   const subsets = await iconFontSubsets(projectRoot, { manifest, env: processEnv });
   await bundleForServer({
     projectRoot,
-    entry: 'tools/firstFrame/serverMain.tsx',
+    entry: 'tools/build/prerender/serverMain.tsx',
     outfile: bundle,
     manifest,
     packagedFile: (file) => webAssetOf(subsets.get(file) ?? file, projectRoot),
@@ -57,6 +57,6 @@ export async function renderFirstFrame(outDir, { env = {} } = {}) {
   const parts = JSON.parse(readFileSync(partsFile, 'utf8'));
   checkAddresses(outDir, parts);
   const indexFile = join(outDir, 'index.html');
-  writeFileSync(indexFile, await withFirstFrame(readFileSync(indexFile, 'utf8'), parts));
-  console.log(`Rendered the first frame of ${parts.path} into ${indexFile}.`);
+  writeFileSync(indexFile, await withPrerender(readFileSync(indexFile, 'utf8'), parts));
+  console.log(`Rendered the prerender of ${parts.path} into ${indexFile}.`);
 }

@@ -1,20 +1,20 @@
 // Cuts each icon font down to the glyphs the app can draw (the app definition's and its chrome's), for the
 // web and the phones alike: metro.config.js points the fonts' requires at the cut files. The glyph table is
-// read from the app's own records, bundled for Node like the web's first frame.
+// read from the app's own records, bundled for Node like the web's prerender.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
 import subsetFont from 'subset-font';
 
-import { bundleForServer } from '../firstFrame/serverBundle.mjs';
+import { bundleForServer } from '../prerender/bundleForServer.mjs';
 
 async function glyphTable(projectRoot, workDir, manifest, env) {
   const bundle = join(workDir, 'glyphs.cjs');
   const tableFile = join(workDir, 'glyphs.json');
   await bundleForServer({
     projectRoot,
-    entry: 'tools/iconFonts/glyphsMain.ts',
+    entry: 'tools/build/iconFonts/glyphsMain.ts',
     outfile: bundle,
     manifest,
     packagedFile: (file) => ({ file }),

@@ -3,9 +3,9 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { runInThisContext } from 'node:vm';
 
-import { eventSignature, signedEventMessage } from '../src/services/adControl/eventSignature';
-import { builtInSettings } from '../src/model/buildSettings';
-import { startServiceProcess, type ServiceProcess } from './adControlService/serviceProcess';
+import { eventSignature, signedEventMessage } from '../../src/services/adControl/eventSignature';
+import { builtInSettings } from '../../src/model/buildSettings';
+import { startServiceProcess, type ServiceProcess } from '../../jest/adControlServiceProcess';
 
 // jest-expo replaces the global fetch with a stub; Node's own is still there in the process's main context.
 const nodeFetch = runInThisContext('fetch') as typeof fetch;

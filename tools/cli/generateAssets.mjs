@@ -1,16 +1,16 @@
 // Writes the packaged guide content (pictures and HTML pages under assets/downloaded_assets/) that
 // assets/app-project.json names. Deterministic: a second run writes the same bytes.
-// Run once when the content changes: node tools/generateAssets.mjs
+// Run once when the content changes: node tools/cli/generateAssets.mjs
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import prettier from 'prettier';
 
-import { dashboardBackground, drawerHeader, guidePages, nativeAdCards } from './assets/guidePages.mjs';
-import { guidePageHtml, tipsPageHtml } from './assets/pageHtml.mjs';
-import { adCardImage, dashboardImage, drawerHeaderImage, pageImage, tileImage } from './assets/pictures.mjs';
+import { dashboardBackground, drawerHeader, guidePages, nativeAdCards } from '../content/guidePages.mjs';
+import { guidePageHtml, tipsPageHtml } from '../content/pageHtml.mjs';
+import { adCardImage, dashboardImage, drawerHeaderImage, pageImage, tileImage } from '../content/pictures.mjs';
 
-const assetsDir = new URL('../assets/', import.meta.url);
+const assetsDir = new URL('../../assets/', import.meta.url);
 
 let pictureCount = 0;
 let totalBytes = 0;

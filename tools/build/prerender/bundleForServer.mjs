@@ -1,4 +1,4 @@
-// Bundles the app's first-frame render for Node: the app's own modules as the web build takes them (the
+// Bundles the app's prerender for Node: the app's own modules as the web build takes them (the
 // web twins, react-native as react-native-web), React itself left to Node so there is one copy of it.
 import { readdirSync, readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';

@@ -1,12 +1,12 @@
-// The entry of the first frame's server bundle: writes the frame's parts as JSON to the file named by its
+// The entry of the prerender's server bundle: writes the prerender's parts as JSON to the file named by its
 // argument. Nothing leaves the machine while it draws (the ads start-up's first ping fails at once), and the
 // process ends when the parts are out, whatever timers start-up left behind.
 import { writeFileSync } from 'node:fs';
 
-import { renderPrerender } from '../../src/app/renderPrerender';
+import { renderPrerender } from '../../../src/app/renderPrerender';
 
 globalThis.fetch = async () => {
-  throw new Error('No network while the first frame is drawn');
+  throw new Error('No network while the prerender is drawn');
 };
 
 renderPrerender().then(

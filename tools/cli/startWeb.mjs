@@ -1,11 +1,11 @@
 // Runs the app in the browser on its embedded defaults, with the local ad control service and a
 // loopback error sink beside it: http://localhost:8080. The packaged pages come from an origin of their
 // own, the same export served on the next port.
-import { startAdControlService } from './adControlService.mjs';
-import { buildWeb } from './buildWeb.mjs';
-import { startErrorIngestionSink } from './errorIngestionSink.mjs';
-import { localServiceEnv } from './localServices.mjs';
-import { startStaticServer } from './staticServer.mjs';
+import { startAdControlService } from '../services/adControlService.mjs';
+import { buildWeb } from '../build/buildWeb.mjs';
+import { startErrorIngestionSink } from '../services/errorIngestionSink.mjs';
+import { localServiceEnv } from '../services/localServices.mjs';
+import { startStaticServer } from '../services/staticServer.mjs';
 
 const ports = { web: 8080, pages: 8081, adControlPort: 8787, errorSinkPort: 8788 };
 const appAddress = `http://localhost:${ports.web}`;

@@ -41,7 +41,7 @@ before(() => {
     Object.entries(process.env).filter(([name]) => !name.startsWith('SENTRY_') && !name.startsWith('ADMOB_')),
   );
   const started = Date.now();
-  const run = spawnSync('node', ['tools/prebuild.mjs'], { cwd: copy.root, env, encoding: 'utf8' });
+  const run = spawnSync('node', ['tools/cli/prebuild.mjs'], { cwd: copy.root, env, encoding: 'utf8' });
   prebuildOutput = run.stdout + run.stderr;
   assert.equal(run.status, 0, prebuildOutput);
   console.log(`prebuild of both platforms: ${((Date.now() - started) / 1000).toFixed(1)} s`);

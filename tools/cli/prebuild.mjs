@@ -1,12 +1,12 @@
 // Generates the native projects offline from the installed SDK 56 template (a bare template name
 // would be looked up on the network and may resolve to a newer SDK), for the guide's project or APP_PROJECT's.
-// Usage: node tools/prebuild.mjs [android|ios]
+// Usage: node tools/cli/prebuild.mjs [android|ios]
 import { execFileSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { prepareAppProject } from './generateAppProject.mjs';
+import { prepareAppProject } from '../build/prepareAppProject.mjs';
 
 const platform = process.argv[2];
 // Before the template is packed, so that a faulty project stops the build with its fault lines alone.

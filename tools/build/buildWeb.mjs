@@ -3,8 +3,8 @@
 import { execSync } from 'node:child_process';
 
 import { copyPackagedAssets } from './copyPackagedAssets.mjs';
-import { renderFirstFrame } from './firstFrame/renderFirstFrame.mjs';
-import { prepareAppProject } from './generateAppProject.mjs';
+import { prerenderIntoIndex } from './prerender/prerenderIntoIndex.mjs';
+import { prepareAppProject } from './prepareAppProject.mjs';
 
 export async function buildWeb({ outDir = 'dist', env = {}, sourceMaps = false } = {}) {
   // Before the export too, so that a faulty project stops the build with its fault lines alone.
@@ -23,5 +23,5 @@ export async function buildWeb({ outDir = 'dist', env = {}, sourceMaps = false }
     },
   });
   copyPackagedAssets(outDir, { projectFile, assetFolder: project.assetFolder });
-  await renderFirstFrame(outDir, { env });
+  await prerenderIntoIndex(outDir, { env });
 }

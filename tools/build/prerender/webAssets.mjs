@@ -1,6 +1,6 @@
 // What a require of a packaged file gives in the web export: the address the export stores it at (named
-// after its content) and, for a picture, its size. The server bundle of the first frame resolves packaged
-// files to the same records, so the frame names the files the app loads.
+// after its content) and, for a picture, its size. The server bundle of the prerender resolves packaged
+// files to the same records, so the prerender names the files the app loads.
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { basename, dirname, extname, relative, sep } from 'node:path';

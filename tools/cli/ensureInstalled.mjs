@@ -4,7 +4,7 @@
 import { execSync } from 'node:child_process';
 import { existsSync, readFileSync } from 'node:fs';
 
-import { findChromium } from './chromium.mjs';
+import { findChromium } from '../checks/chromium.mjs';
 
 function run(command) {
   console.log(`> ${command}`);

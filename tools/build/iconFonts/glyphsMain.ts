@@ -1,12 +1,12 @@
 // The entry of the glyph table's bundle: for each icon font file the app carries, the code points that the
 // app definition and the app's own chrome can draw from it, written as JSON to the file named by its
-// argument. Packaged files come in as { file } records here (tools/iconFonts/iconFontSubsets.mjs).
+// argument. Packaged files come in as { file } records here (tools/build/iconFonts/iconFontSubsets.mjs).
 import { writeFileSync } from 'node:fs';
 
-import { getAppConfig } from '../../src/app/getAppConfig';
-import type { IconRef } from '../../src/model/records';
-import { iconFontFamily, iconFontFiles, iconGlyph } from '../../src/platform/fonts';
-import { chromeGlyphs } from '../../src/ui/chromeGlyphs';
+import { getAppConfig } from '../../../src/app/getAppConfig';
+import type { IconRef } from '../../../src/model/records';
+import { iconFontFamily, iconFontFiles, iconGlyph } from '../../../src/platform/fonts';
+import { chromeGlyphs } from '../../../src/ui/chromeGlyphs';
 
 function isIconRef(value: object): value is IconRef {
   const { codePoint, fontFamily } = value as Partial<IconRef>;

@@ -1,6 +1,6 @@
 // Puts the project's packaged pages and pictures into the web export at the asset paths the app names,
 // so the web view stand-in loads "downloaded_assets/..." and "assets/error_page.html" as on phones; each
-// page gets the page bridge and its policy (tools/packagedPages.mjs).
+// page gets the page bridge and its policy (tools/build/packagedPages.mjs).
 import { cpSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 

@@ -10,7 +10,7 @@ export interface ServiceProcess {
   stop(): Promise<void>;
 }
 
-const script = path.join(__dirname, '..', 'adControlService.mjs');
+const script = path.join(__dirname, '..', 'tools', 'services', 'adControlService.mjs');
 
 export function startServiceProcess(args: readonly string[]): Promise<ServiceProcess> {
   const child = spawn(process.execPath, [script, '--port', '0', ...args], { stdio: ['ignore', 'pipe', 'pipe'] });

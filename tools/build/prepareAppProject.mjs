@@ -1,6 +1,6 @@
 // The build step: checks the build's project file and writes the app's built-in definition from it. A project
 // with faults stops the build with one line per fault. APP_PROJECT=path/to/project.json builds another project.
-// Usage: node tools/generateAppProject.mjs
+// Usage: node tools/build/prepareAppProject.mjs
 import path from 'node:path';
 
 import { appProjectPaths } from './appProject/appProjectPaths.js';

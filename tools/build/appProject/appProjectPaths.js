@@ -3,7 +3,7 @@
 // that git ignores, and the Metro config bundles it in place of the guide's.
 const path = require('node:path');
 
-const root = path.dirname(require.resolve('../../package.json'));
+const root = path.dirname(require.resolve('../../../package.json'));
 const modelDir = path.join(root, 'src/model');
 const builtInProjectFile = path.join(root, 'assets/app-project.json');
 const builtInModule = path.join(modelDir, 'builtInProject.ts');
