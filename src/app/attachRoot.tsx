@@ -1,18 +1,17 @@
 import { attachRootView } from '../platform/rootView';
 import { AppRoot } from './AppRoot';
 import { RootBoundary } from './RootBoundary';
-import type { AppConfig } from '../model/AppConfig';
 
 /** The app's root view: the root under the boundary that catches what no page stopped. */
-export function BoundedAppRoot({ config }: { config: AppConfig }) {
+export function BoundedAppRoot() {
   return (
     <RootBoundary>
-      <AppRoot config={config} />
+      <AppRoot />
     </RootBoundary>
   );
 }
 
 /** Start-up calls this once its ads step is done; until then the platform shows no root of the app. */
-export function attachRoot(config: AppConfig): void {
-  attachRootView(BoundedAppRoot, { config });
+export function attachRoot(): void {
+  attachRootView(BoundedAppRoot, {});
 }

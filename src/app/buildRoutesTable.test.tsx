@@ -3,9 +3,9 @@ import { Text } from 'react-native';
 
 import { AboutActivity, CustomPageActivity, type ActivityDefinition } from '../model/activities';
 import { ActivityEntry } from '../model/ActivityEntry';
-import { getAppConfig } from './getAppConfig';
 import type { AppConfig } from '../model/AppConfig';
-import { ConfigProvider } from '../services/ConfigContext';
+import { appServices } from '../services/appServices';
+import { provideTestServices } from '../../jest/testServices';
 import { buildRoutesTable, pageBuilderOf } from './buildRoutesTable';
 
 function TitlePage({ activity }: { activity: ActivityDefinition }) {
@@ -13,7 +13,7 @@ function TitlePage({ activity }: { activity: ActivityDefinition }) {
 }
 const pages = { dashboard: TitlePage, customPage: TitlePage, about: TitlePage };
 
-const base = getAppConfig();
+const base = appServices().config;
 const page = base.activities[0].activity as CustomPageActivity;
 const about = base.activities[13].activity as AboutActivity;
 
@@ -32,11 +32,8 @@ describe('routes table', () => {
   it('shows the definition of the first entry with the route, whatever entry built the table', async () => {
     const second = new ActivityEntry(new CustomPageActivity({ ...page, title: 'Second' }));
     const Page = pageBuilderOf(second, pages);
-    await render(
-      <ConfigProvider config={configWith([new ActivityEntry(page), second])}>
-        <Page />
-      </ConfigProvider>,
-    );
+    provideTestServices(configWith([new ActivityEntry(page), second]));
+    await render(<Page />);
     expect(screen.getByText('customPage Charging')).toBeTruthy();
   });
 
@@ -44,12 +41,7 @@ describe('routes table', () => {
     const impostor = new ActivityEntry(new AboutActivity({ ...about, route: page.route }));
     const Page = pageBuilderOf(new ActivityEntry(page), pages);
     jest.spyOn(console, 'error').mockImplementation(() => {});
-    await expect(
-      render(
-        <ConfigProvider config={configWith([impostor])}>
-          <Page />
-        </ConfigProvider>,
-      ),
-    ).rejects.toThrow(TypeError);
+    provideTestServices(configWith([impostor]));
+    await expect(render(<Page />)).rejects.toThrow(TypeError);
   });
 });

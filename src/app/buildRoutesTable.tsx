@@ -5,7 +5,7 @@ import { LazyCustomPage } from '../features/customPage/lazy';
 import { DashboardPage } from '../features/dashboard';
 import type { AboutActivity, ActivityDefinition, CustomPageActivity, DashboardActivity } from '../model/activities';
 import { findEntry, type ActivityEntry } from '../model/ActivityEntry';
-import { useAppConfig } from '../services/ConfigContext';
+import { appServices } from '../services/appServices';
 
 type PageOf<A extends ActivityDefinition> = ComponentType<{ activity: A }>;
 
@@ -24,12 +24,12 @@ const builtInPages: PagesByKind = {
 };
 
 /**
- * The page builder of an entry: it shows the definition the provided config holds under the entry's
+ * The page builder of an entry: it shows the definition the app's config holds under the entry's
  * route (falling back to the entry's own), which must be of the entry's kind.
  */
 export function pageBuilderOf(entry: ActivityEntry, pages: PagesByKind = builtInPages): ComponentType {
   function RoutePage() {
-    const config = useAppConfig();
+    const { config } = appServices();
     const activity = (findEntry(config.activities, entry.route) ?? entry).activity;
     if (activity.kind !== entry.kind) {
       throw new TypeError(`Route ${entry.route} holds a ${activity.kind} definition, expected ${entry.kind}`);

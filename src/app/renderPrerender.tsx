@@ -9,11 +9,14 @@ import { registeredFontTags } from '../platform/fonts/registeredFontTags';
 import { setDebugWriter } from '../platform/logger';
 import { renderRootView } from '../platform/rootView/renderRootView';
 import { runAdsStartup } from '../services/ads/runAdsStartup';
+import { appServices, provideAppServices } from '../services/appServices';
 import { DRAWER_BUTTON_LABEL } from '../features/pageChrome';
 import { DASHBOARD_TILE_TEST_ID } from '../features/dashboard';
 import { builtInPictures } from '../platform/packagedPictures/builtInPictures';
 import { BoundedAppRoot } from './attachRoot';
-import { getAppConfig } from './getAppConfig';
+import { buildAppConfig } from './buildAppConfig';
+import { createAppServices } from './createAppServices';
+import { readBuildSettings } from './readBuildSettings';
 
 export interface PrerenderParts {
   /** The address the prerender shows. */
@@ -37,12 +40,13 @@ const tapTargets: EarlyTapTargets = {
 export async function renderPrerender(): Promise<PrerenderParts> {
   setDebugWriter(() => {});
   void loadAppFonts();
-  const config = getAppConfig();
-  await runAdsStartup(config);
+  const config = buildAppConfig(readBuildSettings());
+  provideAppServices(() => createAppServices(config));
+  await runAdsStartup(config, appServices());
   const location = { pathname: config.initialRoute, search: '' };
   const { html, styleElement } = renderRootView(
     BoundedAppRoot,
-    { config },
+    {},
     {
       wrap: (element) => <ServerContainer location={location}>{element}</ServerContainer>,
       // On the web a packaged picture is its address record.

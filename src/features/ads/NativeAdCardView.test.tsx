@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { googleMobileAdsMock } from '../../../jest/googleMobileAdsMock';
-import { getAppConfig } from '../../app/getAppConfig';
 import type { DashboardActivity } from '../../model/activities';
 import { NativeAdCard } from '../../model/dashboardItems';
 import { NativeAdUnit } from '../../model/adUnits';
@@ -13,7 +12,7 @@ import { DashboardNativeAdsProvider } from './DashboardNativeAdsProvider';
 import { NativeAdCardView } from './NativeAdCardView';
 import { NativeAdFailedNoticeContext } from './nativeAdFailedNotice';
 
-const config = getAppConfig();
+const config = appServices().config;
 const dashboard = config.activities.find((entry) => entry.kind === 'dashboard')!.activity as DashboardActivity;
 const card = dashboard
   .resolveItems(config.activities, () => {})

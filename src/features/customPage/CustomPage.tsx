@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { readAppConfig } from '../../services/ConfigContext';
+import { appServices } from '../../services/appServices';
 import type { PageNavigator } from '../../model/PageNavigator';
 import { openActivity } from '../../services/openActivity';
 import { usePageNavigator } from '../../ui/usePageNavigator';
@@ -37,7 +37,7 @@ export function CustomPage({ activity }: { activity: CustomPageActivity }) {
   const navigator = usePageNavigator();
   const controller = useRef<WebViewController | undefined>(undefined);
   const [loading, setLoading] = useState(true);
-  const router = useMemo(() => createLinkRouter(() => readAppConfig().activities), []);
+  const router = useMemo(() => createLinkRouter(() => appServices().config.activities), []);
 
   useBackHandler('content', async () => {
     const webView = controller.current;

@@ -2,7 +2,7 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppConfig } from '../../services/ConfigContext';
+import { appServices } from '../../services/appServices';
 import { useThemeInForce } from '../../ui/ThemeInForce';
 import { AppBar, appBarElevation, chromeOf } from '../pageChrome';
 import { CrossFade } from '../../ui/CrossFade';
@@ -19,7 +19,7 @@ import { useEarlyTapReplay } from './useEarlyTapReplay';
  * focus that reaches it while it is scrolled away brings the grid back to the top, and the header with it.
  */
 export function DashboardBody({ activity }: { activity: DashboardActivity }) {
-  const config = useAppConfig();
+  const { config } = appServices();
   const theme = useThemeInForce();
   const items = activity.resolveItems(config.activities, warnOfMissingItem);
   const insets = useSafeAreaInsets();

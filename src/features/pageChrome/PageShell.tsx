@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppConfig } from '../../services/ConfigContext';
+import { appServices } from '../../services/appServices';
 import type { ActivityDefinition } from '../../model/activities';
 import { BannerStrip } from './BannerStrip';
 import { PageBackdrop } from './PageBackdrop';
@@ -15,7 +15,7 @@ import { usePageHookAfterAnimationFrame } from './usePageHookAfterAnimationFrame
  * activity asks for one, and the banner strip at the bottom.
  */
 export function PageShell({ activity, children }: { activity: ActivityDefinition; children: ReactNode }) {
-  const config = useAppConfig();
+  const { config } = appServices();
   const theme = themeOf(activity.theme, config.theme);
   usePageHookAfterAnimationFrame();
   return (

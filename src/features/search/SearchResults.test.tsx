@@ -10,6 +10,7 @@ import { SearchResultsProvider } from './SearchResultsState';
 import { SearchResults } from './SearchResults';
 import { appServices } from '../../services/appServices';
 import { renderInApp } from '../../../jest/renderInApp';
+import { provideTestServices } from '../../../jest/testServices';
 
 const heartRate = keywordPage('/heart', 'Heart rate', ['heart', 'rate']);
 const monitor = keywordPage('/monitor', 'Heart rate monitor', ['heart', 'rate', 'monitor']);
@@ -44,6 +45,7 @@ describe('search results view', () => {
 
   it('opens a tapped result through the activity opener', async () => {
     const asked: string[] = [];
+    provideTestServices(withKeywords);
     appServices().opener.addListener({
       interceptOpening: (activity) => (asked.push(activity.route), false),
       beforeOpen: () => {},

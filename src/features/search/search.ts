@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { readAppConfig } from '../../services/ConfigContext';
+import { appServices } from '../../services/appServices';
 import type { ActivityDefinition } from '../../model/activities';
 import type { ActivityEntry } from '../../model/ActivityEntry';
 import { matchKeywordTexts } from './matchKeywordTexts';
@@ -32,7 +32,7 @@ export function useQueryCallback(): (text: string) => void {
   return useCallback(
     (text: string) => {
       if (text === '') store.clearQuery();
-      else store.showResults(search(text, readAppConfig().activities));
+      else store.showResults(search(text, appServices().config.activities));
     },
     [store],
   );

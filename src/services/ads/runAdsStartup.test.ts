@@ -20,7 +20,11 @@ function requireAll() {
   return {
     runAdsStartup: (require('./runAdsStartup') as typeof import('./runAdsStartup')).runAdsStartup,
     units: require('./adUnitLists') as typeof import('./adUnitLists'),
-    appServices: (require('../appServices') as typeof import('../appServices')).appServices,
+    createAppServices: (require('../../app/createAppServices') as typeof import('../../app/createAppServices'))
+      .createAppServices,
+    builtInConfig: (require('../../app/buildAppConfig') as typeof import('../../app/buildAppConfig')).buildAppConfig(
+      (require('../../app/readBuildSettings') as typeof import('../../app/readBuildSettings')).readBuildSettings(),
+    ),
     AdControlClient: (require('../adControl/AdControlClient') as typeof import('../adControl/AdControlClient'))
       .AdControlClient,
     InterstitialManager: (require('./InterstitialManager') as typeof import('./InterstitialManager'))
@@ -30,6 +34,18 @@ function requireAll() {
   };
 }
 /* eslint-enable @typescript-eslint/no-require-imports */
+
+type Process = ReturnType<typeof freshProcess>;
+
+/** Start-up's part for the ads: the app-wide objects made over the built-in config with `config`'s fields, then the ads start-up. */
+async function startAds(
+  process: Process,
+  config: ReturnType<typeof builtInLike> | Parameters<Process['runAdsStartup']>[0],
+) {
+  const services = process.createAppServices({ ...process.builtInConfig, ...config });
+  await process.runAdsStartup(config, services);
+  return services;
+}
 
 /** Lets the consent step's answer reach the units waiting for it. */
 async function settle(): Promise<void> {
@@ -75,32 +91,32 @@ describe('runAdsStartup', () => {
     resetClient = () => process.AdControlClient.resetForTests();
     const config = builtInLike(process);
 
-    await process.runAdsStartup(config);
+    const services = await startAds(process, config);
     await settle();
 
     expect(() => process.AdControlClient.instance()).not.toThrow();
     expect(logSpy.mock.calls.some(([line]) => String(line).startsWith('Ping url -> http://127.0.0.1:9/v3/ping/'))).toBe(
       true,
     );
-    const listeners = process.appServices().opener.openingListeners;
+    const listeners = services.opener.openingListeners;
     const interstitialRequests = process.sdk.interstitials;
     if (!ads) {
       expect(listeners).toEqual([]);
-      expect(process.appServices().banners.sources).toEqual([]);
-      expect(process.appServices().nativeAds.units).toEqual([]);
+      expect(services.banners.sources).toEqual([]);
+      expect(services.nativeAds.units).toEqual([]);
       expect(interstitialRequests).toEqual([]);
       return;
     }
     expect(listeners).toHaveLength(2);
     const [manager, bannerRegistry] = listeners;
     expect(manager).toBeInstanceOf(process.InterstitialManager);
-    expect(bannerRegistry).toBe(process.appServices().banners);
+    expect(bannerRegistry).toBe(services.banners);
     expect((manager as InstanceType<typeof process.InterstitialManager>).units).toEqual(config.interstitialAdUnits);
     expect((manager as InstanceType<typeof process.InterstitialManager>).minimumInterval).toBe(120000);
     expect(config.interstitialAdUnits[0].owner).toBe(manager);
-    expect(process.appServices().banners.sources).toEqual(config.bannerAdUnits);
+    expect(services.banners.sources).toEqual(config.bannerAdUnits);
     expect(config.bannerAdUnits[0].owner).toBe(bannerRegistry);
-    expect(process.appServices().nativeAds.units).toEqual(config.nativeAdUnits);
+    expect(services.nativeAds.units).toEqual(config.nativeAdUnits);
     // The first load is requested as soon as consent allows, non-personalised.
     expect(interstitialRequests.map((ad) => [ad.adUnitId, ad.loadCount, ad.requestOptions])).toEqual([
       ['interstitial-unit', 1, { requestNonPersonalizedAdsOnly: true }],
@@ -111,23 +127,23 @@ describe('runAdsStartup', () => {
   it('registers nothing for a format whose list is empty', async () => {
     const process = freshProcess();
     resetClient = () => process.AdControlClient.resetForTests();
-    await process.runAdsStartup({
+    const services = await startAds(process, {
       interstitialAdUnits: [],
       bannerAdUnits: process.units.bannerUnitList(['banner-unit']),
       nativeAdUnits: [],
       interstitialInterval: 120000,
       adControl,
     });
-    expect(process.appServices().opener.openingListeners).toEqual([process.appServices().banners]);
-    expect(process.appServices().nativeAds.units).toEqual([]);
+    expect(services.opener.openingListeners).toEqual([services.banners]);
+    expect(services.nativeAds.units).toEqual([]);
   });
 });
 
 describe('consent at launch', () => {
-  const requests = (process: ReturnType<typeof freshProcess>) => ({
+  const requests = (process: Process, services: ReturnType<Process['createAppServices']>) => ({
     initialised: process.sdk.initialize.mock.calls.length,
     interstitials: process.sdk.interstitials.length,
-    consent: process.appServices().consent.view,
+    consent: services.consent.view,
   });
 
   async function startIn(region: 'notRequired' | 'required' | 'failure') {
@@ -135,14 +151,14 @@ describe('consent at launch', () => {
     resetClient = () => process.AdControlClient.resetForTests();
     process.sdk.consent.region = region;
     const config = builtInLike(process);
-    await process.runAdsStartup(config);
+    const services = await startAds(process, config);
     await settle();
-    return { process, config };
+    return { process, config, services };
   }
 
   it('where it is not required, initialises the SDK once and requests ads at once, offering no privacy options', async () => {
-    const { process } = await startIn('notRequired');
-    expect(requests(process)).toEqual({
+    const { process, services } = await startIn('notRequired');
+    expect(requests(process, services)).toEqual({
       initialised: 1,
       interstitials: 1,
       consent: { adsAllowed: true, privacyOptionsRequired: false },
@@ -150,14 +166,12 @@ describe('consent at launch', () => {
   });
 
   it('where it is required, initialises and requests nothing until the form is answered', async () => {
-    const { process, config } = await startIn('required');
-    const manager = process.appServices().opener.openingListeners[0] as InstanceType<
-      typeof process.InterstitialManager
-    >;
+    const { process, config, services } = await startIn('required');
+    const manager = services.opener.openingListeners[0] as InstanceType<typeof process.InterstitialManager>;
     // Registered in their order, so the listeners after them keep theirs.
     expect(manager).toBeInstanceOf(process.InterstitialManager);
     manager.load(config.interstitialAdUnits[0]);
-    expect(requests(process)).toEqual({
+    expect(requests(process, services)).toEqual({
       initialised: 0,
       interstitials: 0,
       consent: { adsAllowed: false, privacyOptionsRequired: false },
@@ -165,7 +179,7 @@ describe('consent at launch', () => {
 
     process.sdk.consent.answerForm();
     await settle();
-    expect(requests(process)).toEqual({
+    expect(requests(process, services)).toEqual({
       initialised: 1,
       interstitials: 1,
       consent: { adsAllowed: true, privacyOptionsRequired: true },
@@ -173,14 +187,14 @@ describe('consent at launch', () => {
   });
 
   it('that fails is logged and leaves the app without ads, its formats registered but nothing requested', async () => {
-    const { process, config } = await startIn('failure');
+    const { process, config, services } = await startIn('failure');
     expect(logSpy).toHaveBeenCalledWith('Gathering ads consent failed; the app runs without ads', expect.any(Error));
-    expect(process.appServices().opener.openingListeners).toHaveLength(2);
-    expect(process.appServices().banners.sources).toEqual(config.bannerAdUnits);
-    (process.appServices().opener.openingListeners[0] as InstanceType<typeof process.InterstitialManager>).load(
+    expect(services.opener.openingListeners).toHaveLength(2);
+    expect(services.banners.sources).toEqual(config.bannerAdUnits);
+    (services.opener.openingListeners[0] as InstanceType<typeof process.InterstitialManager>).load(
       config.interstitialAdUnits[0],
     );
-    expect(requests(process)).toEqual({
+    expect(requests(process, services)).toEqual({
       initialised: 0,
       interstitials: 0,
       consent: { adsAllowed: false, privacyOptionsRequired: false },

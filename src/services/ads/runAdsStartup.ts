@@ -1,12 +1,16 @@
-import { AdControlClient } from '../adControl/AdControlClient';
 import type { AppConfig } from '../../model/AppConfig';
 import { deviceInfo, platformName, type PlatformName } from '../../platform/device';
-import { InterstitialManager } from './InterstitialManager';
-import { appServices } from '../appServices';
+import type { AppServices } from '../appServices';
 
 export type AdsStartupConfig = Pick<
   AppConfig,
-  'interstitialAdUnits' | 'bannerAdUnits' | 'nativeAdUnits' | 'interstitialInterval' | 'adControl'
+  'interstitialAdUnits' | 'bannerAdUnits' | 'nativeAdUnits' | 'interstitialInterval'
+>;
+
+/** The app-wide objects the ads start-up sets going. */
+export type AdsStartupServices = Pick<
+  AppServices,
+  'opener' | 'personalisation' | 'consent' | 'nativeAds' | 'interstitials' | 'banners'
 >;
 
 /** Older Android releases get no ads at all. */
@@ -15,25 +19,22 @@ const MINIMUM_ANDROID_SDK_LEVEL = 20;
 const platform: PlatformName = platformName;
 
 /**
- * Turns the ad settings into running ads: the manager, the ad control client, then the three formats. Units are
- * registered at once; their ads are requested once the consent step allows them.
+ * Turns the ad settings into running ads: the three formats, once the ad control client (made with the other
+ * app-wide objects) has sent its first ping. Units are registered at once; their ads are requested once the consent
+ * step allows them.
  */
-export async function runAdsStartup(config: AdsStartupConfig): Promise<void> {
-  const manager = new InterstitialManager();
-  AdControlClient.create(config.adControl, manager);
-
+export async function runAdsStartup(config: AdsStartupConfig, services: AdsStartupServices): Promise<void> {
   if (platform === 'android') {
     const { androidSdkLevel } = await deviceInfo();
     if (androidSdkLevel < MINIMUM_ANDROID_SDK_LEVEL) return;
   }
 
-  const personalised = appServices().personalisation.ask();
-  const { consent, opener } = appServices();
+  const { opener, consent, nativeAds, interstitials: manager, banners } = services;
+  const personalised = services.personalisation.ask();
   consent.start();
 
-  const nativeRegistry = appServices().nativeAds;
-  for (const unit of config.nativeAdUnits) nativeRegistry.add(unit);
-  for (const unit of nativeRegistry.units) {
+  for (const unit of config.nativeAdUnits) nativeAds.add(unit);
+  for (const unit of nativeAds.units) {
     void personalised.then((answer) => (unit.personalised = answer));
   }
 
@@ -51,11 +52,10 @@ export async function runAdsStartup(config: AdsStartupConfig): Promise<void> {
   }
 
   if (config.bannerAdUnits.length > 0) {
-    const bannerRegistry = appServices().banners;
-    for (const unit of config.bannerAdUnits) bannerRegistry.add(unit);
-    opener.addListener(bannerRegistry);
-    for (const unit of bannerRegistry.sources) {
-      unit.owner = bannerRegistry;
+    for (const unit of config.bannerAdUnits) banners.add(unit);
+    opener.addListener(banners);
+    for (const unit of banners.sources) {
+      unit.owner = banners;
       void personalised.then((answer) => (unit.personalised = answer));
     }
   }

@@ -3,7 +3,8 @@
 // argument. Packaged files come in as { file } records here (tools/build/iconFonts/iconFontSubsets.mjs).
 import { writeFileSync } from 'node:fs';
 
-import { getAppConfig } from '../../../src/app/getAppConfig';
+import { buildAppConfig } from '../../../src/app/buildAppConfig';
+import { readBuildSettings } from '../../../src/app/readBuildSettings';
 import type { IconRef } from '../../../src/model/records';
 import { iconFontFamily, iconFontFiles, iconGlyph } from '../../../src/platform/fonts';
 import { chromeGlyphs } from '../../../src/ui/chromeGlyphs';
@@ -28,7 +29,7 @@ function iconsIn(root: unknown): IconRef[] {
 }
 
 const codePointsByFile = new Map<string, Set<number>>();
-for (const icon of [...iconsIn(getAppConfig()), ...Object.values(chromeGlyphs)]) {
+for (const icon of [...iconsIn(buildAppConfig(readBuildSettings())), ...Object.values(chromeGlyphs)]) {
   const source = iconFontFiles[iconFontFamily(icon.fontFamily)] as { file?: string } | undefined;
   if (!source?.file) continue;
   const codePoints = codePointsByFile.get(source.file) ?? new Set<number>();

@@ -1,7 +1,8 @@
 import { ActivityDefinition } from '../model/activities';
 import { ActivityEntry } from '../model/ActivityEntry';
 import { NativeAdCard } from '../model/dashboardItems';
-import { getAppConfig } from './getAppConfig';
+import { buildAppConfig } from './buildAppConfig';
+import { readBuildSettings } from './readBuildSettings';
 
 // A store build: the production profile's release bundle, the one build that holds the live ad units.
 jest.mock('expo-constants', () => ({
@@ -62,6 +63,6 @@ function once(value: unknown, path = '', seen = new Map<string, string>()): unkn
 
 describe('the built-in app configuration', () => {
   it('holds, value for value, what the guide has always held', () => {
-    expect(once(plainValue(inReleaseBundle(getAppConfig)))).toMatchSnapshot();
+    expect(once(plainValue(inReleaseBundle(() => buildAppConfig(readBuildSettings()))))).toMatchSnapshot();
   });
 });

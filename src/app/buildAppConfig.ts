@@ -5,11 +5,11 @@ import { withSyntheticTiles } from '../model/withSyntheticTiles';
 import { getAppTheme } from '../model/theme/AppTheme';
 import type { AppConfig } from '../model/AppConfig';
 import { adsSdk } from '../platform/ads';
+import type { BuildSettings } from '../model/buildSettings';
 import { adUnitIds } from './adUnitIds';
-import { buildSettings } from './buildSettings';
 
-function buildAppConfig(): AppConfig {
-  const settings = buildSettings();
+/** The one AppConfig of the run, from the built-in definition and the build's settings; start-up builds it once. */
+export function buildAppConfig(settings: BuildSettings): AppConfig {
   const theme = getAppTheme();
   const builtIn = buildBuiltInContent(project, theme, settings.developerPageAddress);
   const syntheticTiles = Number.parseInt(settings.syntheticTileCount, 10);
@@ -48,12 +48,4 @@ function buildAppConfig(): AppConfig {
     errorReporting: Object.freeze({ projectNumber: settings.projectNumber, dsn: settings.errorReportingDsn }),
     adMob: Object.freeze({ publisherId: settings.publisherId, privacyPolicyAddress: settings.privacyPolicyAddress }),
   });
-}
-
-let appConfig: AppConfig | undefined;
-
-/** The one AppConfig of the process: every reader gets the same object. */
-export function getAppConfig(): AppConfig {
-  appConfig ??= buildAppConfig();
-  return appConfig;
 }

@@ -7,7 +7,8 @@ function readExtra(): Record<string, unknown> {
   return extra && typeof extra === 'object' ? (extra as Record<string, unknown>) : {};
 }
 
-function resolveSettings(): BuildSettings {
+/** The build's settings: the app config's `extra` over the built-in values. Start-up reads them once. */
+export function readBuildSettings(): BuildSettings {
   const extra = readExtra();
   const resolved: Record<string, string> = { ...builtInSettings };
   for (const key of Object.keys(builtInSettings)) {
@@ -15,11 +16,4 @@ function resolveSettings(): BuildSettings {
     if (typeof value === 'string' && value !== '') resolved[key] = value;
   }
   return Object.freeze(resolved) as unknown as BuildSettings;
-}
-
-let settings: BuildSettings | undefined;
-
-export function buildSettings(): BuildSettings {
-  settings ??= resolveSettings();
-  return settings;
 }
