@@ -35,7 +35,7 @@ const roomZones = Object.entries(rooms).flatMap(([room, allowed]) =>
     .map((other) => ({
       target: `./src/${room}`,
       from: `./src/${other}`,
-      message: `${room}/ may import only ${allowed.join(', ') || 'nothing'}.`,
+      message: allowed.length ? `${room}/ may import only ${allowed.join(', ')}.` : `${room}/ imports no other room.`,
     })),
 );
 const featureZones = features.flatMap((feature) =>

@@ -158,10 +158,6 @@ export function subtract(shape, cut) {
   return { bounds: shape.bounds, distance: (x, y) => Math.max(shape.distance(x, y), -cut.distance(x, y)) };
 }
 
-export function intersect(a, b) {
-  return { bounds: a.bounds, distance: (x, y) => Math.max(a.distance(x, y), b.distance(x, y)) };
-}
-
 /** The shape turned by an angle (radians) about a point. */
 export function rotate(shape, cx, cy, angle) {
   const cos = Math.cos(-angle);

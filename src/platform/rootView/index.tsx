@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
 import { prerenderShown } from '../prerender';
+import { APP_KEY } from './appKey';
 import { countPicturesAsLoaded } from './countPicturesAsLoaded';
 import type { RootView } from './types';
 
@@ -9,8 +10,6 @@ import type { RootView } from './types';
 // index declares itself free of side effects, so the bundler would drop a bare import of it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo/src/Expo.fx');
-
-export const APP_KEY = 'main';
 
 /** Nothing asks for a root on the web: the page waits until start-up attaches one. */
 export const registerRootView: RootView['registerRootView'] = () => {};

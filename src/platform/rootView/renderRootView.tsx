@@ -3,7 +3,7 @@ import type { ComponentType, ReactElement, ReactNode } from 'react';
 import { renderToString, renderToStaticMarkup } from 'react-dom/server';
 import { AppRegistry } from 'react-native';
 
-import { APP_KEY } from './index';
+import { APP_KEY } from './appKey';
 import { countPicturesAsLoaded } from './countPicturesAsLoaded';
 
 /** React Native's typings leave out the server half of the web's registry. */
