@@ -5,9 +5,9 @@
 // upper snake case overrides the project's value for one build.
 const path = require('node:path');
 
-const { appProjectPaths } = require('./tools/appProject/appProjectPaths');
-const { generateAppProject } = require('./tools/appProject/generateAppProject');
-const { htmlText } = require('./tools/appProject/htmlText');
+const { appProjectPaths } = require('./tools/build/appProject/appProjectPaths');
+const { generateAppProject } = require('./tools/build/appProject/generateAppProject');
+const { htmlText } = require('./tools/build/appProject/htmlText');
 
 const paths = appProjectPaths(process.env);
 const { project } = generateAppProject(paths);

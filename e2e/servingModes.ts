@@ -1,6 +1,6 @@
 import { expect, type BrowserContext, type Page } from '@playwright/test';
 
-import { leavesLoopback } from '../tools/chromium.mjs';
+import { leavesLoopback } from '../tools/checks/chromium.mjs';
 import herbGarden from './fixtures/herbGarden/app-project.json';
 import { DASHBOARD_PATH, routeOf } from './appPage';
 

@@ -6,7 +6,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 const { IOSConfig, withDangerousMod, withXcodeProject } = require('expo/config-plugins');
 
-const { copyWithoutLinks } = require('../tools/appProject/copyWithoutLinks');
+const { copyWithoutLinks } = require('../tools/build/appProject/copyWithoutLinks');
 
 // Source (relative to the project root, or absolute), and the asset path under which the app loads it.
 function packagedContentOf({ assetFolder, assetPath }) {

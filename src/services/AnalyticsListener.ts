@@ -17,6 +17,7 @@ export class AnalyticsListener implements OpeningListener {
     this.analyticsEnabled = (await store.getBool(ANALYTICS_ENABLED_KEY)) ?? true;
   }
 
+  // It only holds the flag; an opening changes nothing here.
   interceptOpening(): boolean {
     return false;
   }

@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { readAppConfig } from '../../services/ConfigContext';
+import { appServices } from '../../services/appServices';
 import type { PageNavigator } from '../../model/PageNavigator';
-import { openActivity } from '../../services/standardOpening';
+import { openActivity } from '../../services/openActivity';
 import { usePageNavigator } from '../../ui/usePageNavigator';
 import type { CustomPageActivity } from '../../model/activities';
 import {
@@ -16,7 +16,7 @@ import {
 import { useBackHandler } from '../../ui/backRequests';
 import { launchAddress } from '../../services/launchAddress';
 import { createLinkRouter, type LinkEffect } from './linkRouter';
-import { PageFrame } from '../frame';
+import { PageChrome } from '../pageChrome';
 import { PageLoadingIndicator } from './PageLoadingIndicator';
 import { logger } from '../../platform/logger';
 
@@ -37,7 +37,7 @@ export function CustomPage({ activity }: { activity: CustomPageActivity }) {
   const navigator = usePageNavigator();
   const controller = useRef<WebViewController | undefined>(undefined);
   const [loading, setLoading] = useState(true);
-  const router = useMemo(() => createLinkRouter(() => readAppConfig().activities), []);
+  const router = useMemo(() => createLinkRouter(() => appServices().config.activities), []);
 
   useBackHandler('content', async () => {
     const webView = controller.current;
@@ -65,7 +65,7 @@ export function CustomPage({ activity }: { activity: CustomPageActivity }) {
   }, []);
 
   return (
-    <PageFrame activity={activity}>
+    <PageChrome activity={activity}>
       <View style={styles.fill}>
         <PackagedWebView
           initialAssetPath={activity.htmlFile}
@@ -76,7 +76,7 @@ export function CustomPage({ activity }: { activity: CustomPageActivity }) {
         />
         <PageLoadingIndicator visible={loading} />
       </View>
-    </PageFrame>
+    </PageChrome>
   );
 }
 

@@ -1,10 +1,3 @@
-export { FrameWebView as PackagedWebView } from './FrameWebView';
-export type {
-  LoadError,
-  NavigationAnswer,
-  NavigationDecision,
-  NavigationRequest,
-  PackagedWebViewProps,
-  WebViewController,
-} from './types';
+export { IframeWebView as PackagedWebView } from './IframeWebView';
+export type { LoadError, NavigationAnswer, NavigationDecision, NavigationRequest, WebViewController } from './types';
 export { setPackagedPagesAddress } from './packagedPagesAddress';

@@ -1,4 +1,4 @@
-// The page side of the web view stand-in (FrameSession), the first script of every packaged page on
+// The page side of the web view stand-in (IframeSession), the first script of every packaged page on
 // the web. It runs in the page's own origin and can do nothing to the app: it reports each document and
 // history entry, and hands the navigations the page starts to the app's link decision, as the phone's
 // web view does over its bridge. The app answers by navigating the frame itself.
@@ -57,7 +57,7 @@
     return typeof value === 'object' && value !== null ? value : {};
   };
 
-  // The load the app sent this document on: named in the address (FrameSession's LOAD_PARAMETER) when it
+  // The load the app sent this document on: named in the address (IframeSession's LOAD_PARAMETER) when it
   // is sent, kept in the state of each entry of the document for when history comes back to one. It leaves
   // the address at once where the browser lets it (not in the sandbox), so that no other page reads it in
   // the entries' addresses; a page that knew another page's load could speak as that page.

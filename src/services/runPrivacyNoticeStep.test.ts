@@ -1,0 +1,29 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { LAUNCH_NOTICE_SHOWN_KEY, runPrivacyNoticeStep } from './runPrivacyNoticeStep';
+
+describe('privacy notice step', () => {
+  beforeEach(() => AsyncStorage.clear());
+
+  it.each([
+    ['a fresh installation', true, undefined],
+    ['a stored false', true, 'false'],
+    ['a value of another type', true, '"yes"'],
+    ['an unreadable value', true, '{not json'],
+    ['a stored true', false, 'true'],
+  ])('with %s shows the notice: %s', async (_, expectShown, stored) => {
+    if (stored !== undefined) await AsyncStorage.setItem(LAUNCH_NOTICE_SHOWN_KEY, stored);
+    const show = jest.fn();
+    await runPrivacyNoticeStep(show);
+    await Promise.resolve();
+    expect(show).toHaveBeenCalledTimes(expectShown ? 1 : 0);
+    expect(await AsyncStorage.getItem(LAUNCH_NOTICE_SHOWN_KEY)).toBe(expectShown ? 'true' : stored);
+  });
+
+  it('writes the flag before the user has answered, so a second launch shows nothing', async () => {
+    const show = jest.fn();
+    await runPrivacyNoticeStep(show);
+    await runPrivacyNoticeStep(show);
+    expect(show).toHaveBeenCalledTimes(1);
+  });
+});

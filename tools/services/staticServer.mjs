@@ -1,0 +1,219 @@
+// Serves a web export on loopback, either as the app's origin or as the packaged pages' own one. Any web
+// site the user visits can send requests to loopback, and a packaged page can send them from its frame, so
+// every request is read as hostile: only GET and HEAD, a path that decodes and stays inside the root (links
+// are resolved and must stay inside too), no dotfiles, and a 400 for whatever cannot be read, never a throw.
+//
+// As the app's origin, a path of the top level without a file extension falls back to index.html, so a
+// route's URL opens that route; anything else that is missing keeps its 404, above all inside the folders
+// of packaged pages (the web view shows its error page, never the app). The packaged files go out with
+// the pages' policy; every other file may not be framed, and is refused to requests from another site
+// other than a visit (a page, on its own site or in its sandbox, reading the app's bundle and its keys).
+// As the pages' origin, it serves the packaged files alone.
+import { createReadStream, realpathSync, statSync } from 'node:fs';
+import { createServer, STATUS_CODES } from 'node:http';
+import { extname, join, relative, resolve, sep } from 'node:path';
+import { pipeline } from 'node:stream';
+import { pathToFileURL } from 'node:url';
+import { createGzip } from 'node:zlib';
+
+import { isPackagedFile, packagedPagePolicy } from '../build/packagedPages.mjs';
+
+const contentTypes = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json',
+};
+// The export names its bundles and assets after their content, so those never change under their name.
+const contentNamed = /[.-][0-9a-f]{32}\.\w+$/;
+const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ttf']);
+const loopbackNames = new Set(['localhost', '127.0.0.1', '[::1]']);
+const anyInterface = new Set(['0.0.0.0', '::']);
+const framingDestinations = new Set(['iframe', 'frame', 'embed', 'object', 'fencedframe']);
+
+/**
+ * The decoded segments of an origin-form request target, or undefined when it is none (an absolute form, a
+ * broken escape) or names a step out ("..", an encoded separator, a NUL).
+ */
+export function pathSegments(target) {
+  if (typeof target !== 'string' || !target.startsWith('/')) return undefined;
+  const segments = [];
+  for (const raw of target.split('?', 1)[0].split('/').slice(1)) {
+    let segment;
+    try {
+      segment = decodeURIComponent(raw);
+    } catch {
+      return undefined;
+    }
+    if (segment === '.' || segment === '..' || /[/\\\0]/.test(segment)) return undefined;
+    segments.push(segment);
+  }
+  return segments;
+}
+
+/** Whether an Accept-Encoding header takes gzip (a zero weight refuses it). */
+function acceptsGzip(header = '') {
+  return header.split(',').some((part) => {
+    const [coding, ...parameters] = part.split(';').map((piece) => piece.trim().toLowerCase());
+    if (coding !== 'gzip' && coding !== '*') return false;
+    const weight = parameters.find((parameter) => parameter.startsWith('q='));
+    return weight === undefined || Number(weight.slice(2)) > 0;
+  });
+}
+
+/** A request from a document of another site, other than a visit of the top level. */
+function fromAnotherSite(headers) {
+  const site = headers['sec-fetch-site'];
+  if (site !== 'cross-site' && site !== 'same-site') return false;
+  return !(headers['sec-fetch-mode'] === 'navigate' && headers['sec-fetch-dest'] === 'document');
+}
+
+function realPath(path) {
+  try {
+    return realpathSync(path);
+  } catch {
+    return undefined;
+  }
+}
+
+/** The file that the segments name inside base (a folder's index.html), or undefined: missing, or out of base. */
+function fileUnder(base, segments) {
+  const real = realPath(join(base, ...segments));
+  if (real === undefined || (real !== base && !real.startsWith(base + sep))) return undefined;
+  const stats = statSync(real);
+  if (stats.isDirectory())
+    return segments.at(-1) === 'index.html' ? undefined : fileUnder(base, [...segments, 'index.html']);
+  return stats.isFile() ? { real, size: stats.size } : undefined;
+}
+
+/**
+ * `assetFolder`: the folder of the packaged pages and pictures in the export. `pageEmbedders`: the app's
+ * origins; given, this server is the pages' origin, which serves the packaged files alone and lets those
+ * origins frame them. `log` gets a line for each request refused as malformed or hostile.
+ */
+export function startStaticServer({
+  root = 'dist',
+  port = 8080,
+  host = '127.0.0.1',
+  compress = false,
+  assetFolder = 'downloaded_assets',
+  pageEmbedders = [],
+  log = (line) => console.warn(line),
+} = {}) {
+  const base = realpathSync(resolve(root));
+  const servesPages = pageEmbedders.length > 0;
+  const pagePolicy = packagedPagePolicy(pageEmbedders);
+  const hostNames = new Set([...loopbackNames, host.includes(':') ? `[${host}]` : host]);
+
+  const hostAllowed = (header) => {
+    if (header === undefined || anyInterface.has(host)) return true;
+    try {
+      return hostNames.has(new URL(`http://${header}`).hostname);
+    } catch {
+      return false;
+    }
+  };
+
+  function serve(request, response) {
+    const refuse = (status, why, headers = {}) => {
+      if (why) log(`${status} for ${request.method} ${JSON.stringify(request.url)}: ${why}`);
+      response
+        .writeHead(status, {
+          'Content-Type': 'text/plain; charset=utf-8',
+          'X-Content-Type-Options': 'nosniff',
+          ...headers,
+        })
+        .end(`${status} ${STATUS_CODES[status]}\n`);
+    };
+    if (request.method !== 'GET' && request.method !== 'HEAD') {
+      refuse(405, 'only GET and HEAD are served', { Allow: 'GET, HEAD' });
+      return;
+    }
+    // A name that resolves to loopback by another site's choice (DNS rebinding) gets nothing.
+    if (!hostAllowed(request.headers.host)) {
+      refuse(421, `the host ${JSON.stringify(request.headers.host)} is not this server's`);
+      return;
+    }
+    const segments = pathSegments(request.url);
+    if (segments === undefined) {
+      refuse(400, 'not a path inside the root');
+      return;
+    }
+    let found = fileUnder(base, segments);
+    if (found === undefined && !servesPages && segments.length === 1 && extname(segments[0]) === '') {
+      found = fileUnder(base, ['index.html']);
+    }
+    // What is served is decided by the file reached, whatever path reached it.
+    const path = found && relative(base, found.real).split(sep).join('/');
+    if (found === undefined || path.split('/').some((segment) => segment.startsWith('.'))) {
+      refuse(404);
+      return;
+    }
+    const packaged = isPackagedFile(path, assetFolder);
+    if (servesPages && !packaged) {
+      refuse(404);
+      return;
+    }
+    if (!packaged && (fromAnotherSite(request.headers) || framingDestinations.has(request.headers['sec-fetch-dest']))) {
+      refuse(403, "another site's document asked for one of the app's files");
+      return;
+    }
+    const type = extname(path);
+    const varies = compress && compressible.has(type);
+    const gzip = varies && acceptsGzip(request.headers['accept-encoding']);
+    response.writeHead(200, {
+      'Content-Type': contentTypes[type] ?? 'application/octet-stream',
+      'Cache-Control': contentNamed.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
+      'Content-Security-Policy': packaged ? pagePolicy : "frame-ancestors 'none'",
+      'X-Content-Type-Options': 'nosniff',
+      ...(varies && { Vary: 'Accept-Encoding' }),
+      ...(gzip ? { 'Content-Encoding': 'gzip' } : { 'Content-Length': found.size }),
+    });
+    if (request.method === 'HEAD') {
+      response.end();
+      return;
+    }
+    const streams = [createReadStream(found.real), ...(gzip ? [createGzip()] : []), response];
+    pipeline(streams, (error) => error && log(`Serving ${path} stopped: ${error.message}`));
+  }
+
+  const server = createServer((request, response) => {
+    try {
+      serve(request, response);
+    } catch (error) {
+      log(`500 for ${request.method} ${JSON.stringify(request.url)}: ${error.stack ?? error}`);
+      if (response.headersSent) response.destroy();
+      else response.writeHead(500).end();
+    }
+  });
+  return new Promise((resolvePromise) => {
+    server.listen(port, host, () => {
+      const address = server.address();
+      resolvePromise({
+        port: address.port,
+        url: `http://${host.includes(':') ? `[${host}]` : host}:${address.port}`,
+        close: () => new Promise((done) => server.close(done)),
+      });
+    });
+  });
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  const args = Object.fromEntries(process.argv.slice(2).map((arg) => arg.replace(/^--/, '').split('=')));
+  const { url } = await startStaticServer({
+    root: args.root ?? 'dist',
+    port: Number(args.port ?? 8080),
+    host: args.host ?? '127.0.0.1',
+    compress: 'compress' in args,
+    assetFolder: args['asset-folder'],
+  });
+  console.log(`Serving ${args.root ?? 'dist'} at ${url}`);
+}
