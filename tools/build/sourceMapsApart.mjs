@@ -28,7 +28,7 @@ export function moveSourceMapsApart(outDir, env = process.env) {
     // The chunk keeps its debug id; the address of a map that is not served goes.
     const chunk = map.slice(0, -'.map'.length);
     const code = readFileSync(chunk, 'utf8');
-    writeFileSync(chunk, code.replace(/\n\/\/# sourceMappingURL=\S+\s*$/, '\n'));
+    writeFileSync(chunk, code.replace(/^\/\/# sourceMappingURL=\S+\n?/m, ''));
   }
   return mapsDir;
 }
