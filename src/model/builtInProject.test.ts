@@ -23,7 +23,7 @@ describe('the built-in project module', () => {
     const paths = appProjectPaths({});
     const project = JSON.parse(readFileSync(paths.projectFile, 'utf8'));
     const shownProjectFile = 'assets/app-project.json';
-    const { faces } = textFaces(project, paths.root);
+    const { faces } = textFaces(project);
     expect(readFileSync(paths.outFile, 'utf8')).toBe(projectModule(project, { ...paths, shownProjectFile, faces }));
     expect(readFileSync(paths.picturesFile, 'utf8')).toBe(pictureModule(project, { ...paths, shownProjectFile }));
     expect(readFileSync(paths.fontsFile, 'utf8')).toBe(fontFilesModule(faces, { shownProjectFile }));

@@ -41,7 +41,11 @@ export async function loadAppFonts(): Promise<void> {
   const faces = typeof document === 'undefined' ? undefined : document.fonts;
   if (faces) loads.push(...Object.keys(builtInFontFiles).map((family) => faces.load(`16px "${family}"`)));
   const failed = (await Promise.allSettled(loads)).filter((result) => result.status === 'rejected');
-  if (failed.length > 0) throw new AggregateError(failed.map((result) => result.reason), 'Some fonts did not load');
+  if (failed.length > 0)
+    throw new AggregateError(
+      failed.map((result) => result.reason),
+      'Some fonts did not load',
+    );
 }
 
 /**

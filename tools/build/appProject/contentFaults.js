@@ -22,6 +22,8 @@ function isFile(file) {
   }
 }
 
+const isInside = (file, folder) => !path.relative(folder, file).startsWith('..');
+
 function isFolder(folder) {
   try {
     return fs.statSync(folder).isDirectory();
@@ -91,7 +93,8 @@ function referenceFaults(project, activities, indexOfRoute, faults) {
 function assetFaults(project, projectDir, faults) {
   const folder = project.assetFolder;
   if (typeof folder !== 'string') return;
-  if (!isFolder(path.join(projectDir, folder))) {
+  const folderPath = path.join(projectDir, folder);
+  if (!isFolder(folderPath)) {
     faults.push({
       path: '$.assetFolder',
       message: `names the folder "${folder}", which is missing beside the project`,
@@ -105,6 +108,9 @@ function assetFaults(project, projectDir, faults) {
       faults.push({ path: at, message: `names "${assetPath}", which lies outside the asset folder "${folder}"` });
     } else if (!isFile(path.join(projectDir, assetPath))) {
       faults.push({ path: at, message: `names the ${what} "${assetPath}", which is missing` });
+    } else if (!isInside(fs.realpathSync(path.join(projectDir, assetPath)), fs.realpathSync(folderPath))) {
+      // A link out of the folder would ship whatever file it points at.
+      faults.push({ path: at, message: `names "${assetPath}", a link to a file outside the asset folder "${folder}"` });
     }
   };
   eachField(project, 'htmlFile', check('page'));

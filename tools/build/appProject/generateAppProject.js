@@ -27,7 +27,7 @@ function generateAppProject(paths, env = process.env) {
   const relative = path.relative(root, projectFile);
   // A project outside the repository is named as it is.
   const shownProjectFile = relative.startsWith('..') ? projectFile : relative.split(path.sep).join('/');
-  const { project, faces, faults } = readAppProject(projectFile, { root, env });
+  const { project, faces, faults } = readAppProject(projectFile, { env });
   if (faults.length > 0) throw new AppProjectError(shownProjectFile, faults);
   const written = [
     stagePictures(project, path.dirname(projectFile), picturesDir),

@@ -24,16 +24,16 @@ function parsed(projectFile) {
 /**
  * The project, its text faces and its faults ({ path, message }): the schema's first, then the content's and the
  * faces', then those of the build that env describes. A value the schema already faults is not faulted again for
- * what follows from that. root is the checkout, where the font packages are installed.
+ * what follows from that.
  */
-function readAppProject(projectFile, { root, env = {} }) {
+function readAppProject(projectFile, { env = {} } = {}) {
   const { project, faults } = parsed(projectFile);
   if (faults.length > 0) return { project, faces: [], faults };
   const lines = new Set();
   const once = ({ path: at, message }) => !lines.has(`${at} ${message}`) && lines.add(`${at} ${message}`);
   const schema = schemaFaults(project).filter(once);
   const faulted = new Set(schema.map(({ path: at }) => at));
-  const { faces, faults: faceFaults } = textFaces(project, root);
+  const { faces, faults: faceFaults } = textFaces(project);
   const rest = [...contentFaults(project, path.dirname(projectFile)), ...faceFaults, ...buildFaults(project, env)];
   return { project, faces, faults: [...schema, ...rest.filter(({ path: at }) => !faulted.has(at))] };
 }

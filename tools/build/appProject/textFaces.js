@@ -18,9 +18,10 @@ function catalogueFamilies() {
 
 const packageOf = (family) => `@expo-google-fonts/${family.toLowerCase().replace(/\s+/g, '-')}`;
 
-function packageDir(family, root) {
+/** The package's folder in the checkout, where the build's packages are installed. */
+function packageDir(family) {
   try {
-    return path.dirname(require.resolve(`${packageOf(family)}/package.json`, { paths: [root] }));
+    return path.dirname(require.resolve(`${packageOf(family)}/package.json`));
   } catch {
     return undefined;
   }
@@ -69,7 +70,7 @@ const described = ({ weight, italic }) => `weight ${weight}${italic ? ' italic' 
  * face's file; file: its path; onlyProjectTexts: whether every text it draws is in the project file), and the
  * faults that stop it, each { path, message }.
  */
-function textFaces(project, root) {
+function textFaces(project) {
   const faults = [];
   const faces = new Map();
   const packages = new Map();
@@ -80,12 +81,15 @@ function textFaces(project, root) {
     const at = (field) => (use.segments ? jsonPath([...use.segments, field]) : `$ (${use.where})`);
     if (faultedFamilies.has(family)) continue;
     if (!catalogueFamilies().has(family)) {
-      faults.push({ path: at('fontFamily'), message: `names the font family "${family}", which is not in the catalogue` });
+      faults.push({
+        path: at('fontFamily'),
+        message: `names the font family "${family}", which is not in the catalogue`,
+      });
       faultedFamilies.add(family);
       continue;
     }
     if (!packages.has(family)) {
-      const dir = packageDir(family, root);
+      const dir = packageDir(family);
       packages.set(family, dir && { dir, faces: facesOfPackage(dir) });
     }
     const installed = packages.get(family);
