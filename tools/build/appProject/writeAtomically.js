@@ -1,5 +1,6 @@
 // Writes a file whole or not at all: readers see the old content or the new, never a part. An unchanged file is
 // left alone, so that watchers and caches see nothing new.
+const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
 const path = require('node:path');
 
