@@ -21,6 +21,7 @@ function stagePictures(project, projectDir, picturesDir) {
 /**
  * Checks projectFile and writes its module to outFile, its picture map to picturesFile and its text faces to
  * fontsFile; answers the project, its faces and whether a file changed. env holds the build's settings.
+ * @param {Record<string, string | undefined>} [env]
  */
 function generateAppProject(paths, env = process.env) {
   const { projectFile, outFile, picturesFile, fontsFile, picturesDir, modelDir, root } = paths;
