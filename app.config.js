@@ -6,6 +6,7 @@
 const path = require('node:path');
 
 const { appProjectPaths } = require('./tools/build/appProject/appProjectPaths');
+const { envName } = require('./tools/build/appProject/envName');
 const { generateAppProject } = require('./tools/build/appProject/generateAppProject');
 const skAdNetworks = require('./plugins/skAdNetworkIdentifiers.json');
 
@@ -14,9 +15,12 @@ const { project } = generateAppProject(paths);
 // Settings of the build rather than the project: `easBuildProfile`, set by EAS for each build (every profile but
 // "production" gets test ads); `syntheticTileCount`, for benchmarks only, which replaces the dashboard with this
 // many synthetic tiles; `packagedPagesAddress`, for web builds only: the origin that serves the packaged pages.
-const extraKeys = [...Object.keys(project.settings), 'easBuildProfile', 'syntheticTileCount', 'packagedPagesAddress'];
-
-const envName = (key) => key.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase();
+const extraKeys = [
+  ...new Set([...Object.keys(project.settings), 'iosInterstitialUnitId', 'iosBannerUnitId', 'iosNativeUnitId']),
+  'easBuildProfile',
+  'syntheticTileCount',
+  'packagedPagesAddress',
+];
 
 const extra = Object.fromEntries(
   extraKeys.filter((key) => process.env[envName(key)]).map((key) => [key, process.env[envName(key)]]),
