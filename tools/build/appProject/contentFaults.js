@@ -1,10 +1,13 @@
-// What the schema cannot see: routes repeated, references to activities or items that do not exist, pages or
-// pictures missing from the asset folder, and links in it. Written to cope with data that also fails the schema,
-// so that every fault is reported in one go.
+// What the schema cannot see: routes repeated, references to activities or items that do not exist (an action
+// button's, a drawer entry's, a tile's target, the initial route), pages or pictures missing from the asset folder,
+// and links in it. Written to cope with data that also fails the schema, so that every fault is reported in one go.
 const fs = require('node:fs');
 const path = require('node:path');
 
 const { jsonPath } = require('./jsonPath');
+
+/** The route the About action pushes. */
+const ABOUT_ROUTE = '/about';
 
 const isObject = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 const listOf = (value) => (Array.isArray(value) ? value : []);
@@ -58,6 +61,12 @@ function referenceFaults(project, activities, indexOfRoute, faults) {
   };
   names(['initialRoute'], project.initialRoute, 'dashboard');
   activities.forEach((activity, i) => {
+    listOf(activity?.actionButtons).forEach((action, j) => {
+      if (action === 'about' && !indexOfRoute.has(ABOUT_ROUTE)) {
+        const message = `names the About action, which opens the activity "${ABOUT_ROUTE}", which does not exist`;
+        faults.push({ path: jsonPath(['activities', i, 'actionButtons', j]), message });
+      }
+    });
     if (activity?.kind === 'customPage') {
       for (const [dashboardRoute, tile] of entriesOf(activity.items)) {
         names(['activities', i, 'items', dashboardRoute], dashboardRoute, 'dashboard');
