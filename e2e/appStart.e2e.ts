@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { closePrivacyNotice, DASHBOARD_PATH, pageHeading } from './appPage';
+import { closePrivacyNotice, DASHBOARD_PATH, pageHeading, webView } from './appPage';
+import { openModePage, servingModes } from './servingModes';
 
 const BUNDLE = /\/_expo\/static\/js\/web\/index-/;
 
@@ -95,3 +96,16 @@ test('the dashboard comes up live while the font files are held back', async ({ 
   await page.getByRole('button', { name: 'Setup app' }).click();
   await expect(pageHeading(page, 'Setup app')).toBeVisible();
 });
+
+// The preview servers refuse much (dotfiles, other sites' documents, the app's files on the pages' origin):
+// none of it is a file the app or its pages ask for.
+for (const mode of servingModes) {
+  test(`every file the app and its page ask for is served, ${mode.name}`, async ({ page }) => {
+    const refused: string[] = [];
+    page.on('response', (response) => response.status() >= 400 && refused.push(response.url()));
+    await openModePage(page, mode);
+    await expect(webView(page).getByRole('heading', { name: mode.page, level: 1 })).toBeVisible();
+    await expect(page.getByRole('progressbar')).toBeHidden();
+    expect(refused).toEqual([]);
+  });
+}

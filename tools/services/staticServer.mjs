@@ -76,6 +76,16 @@ function fromAnotherSite(headers) {
   return !(headers['sec-fetch-mode'] === 'navigate' && headers['sec-fetch-dest'] === 'document');
 }
 
+/**
+ * A file or folder whose name starts with a dot. The export's own files may lie in such folders (Metro names an
+ * asset after the folder it came from, as node_modules/.cache), and those are named after their content.
+ */
+function isDotfile(path) {
+  const segments = path.split('/');
+  if (segments.at(-1).startsWith('.')) return true;
+  return segments.some((segment) => segment.startsWith('.')) && !contentNamed.test(path);
+}
+
 function realPath(path) {
   try {
     return realpathSync(path);
@@ -153,7 +163,7 @@ export function startStaticServer({
     }
     // What is served is decided by the file reached, whatever path reached it.
     const path = found && relative(base, found.real).split(sep).join('/');
-    if (found === undefined || path.split('/').some((segment) => segment.startsWith('.'))) {
+    if (found === undefined || isDotfile(path)) {
       refuse(404);
       return;
     }

@@ -14,6 +14,8 @@ import { startStaticServer } from './staticServer.mjs';
 const BUNDLE = '/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js';
 const PAGE = '/downloaded_assets/page/index.html';
 const EMBEDDER = 'http://127.0.0.1:1';
+// Metro names an asset after the folder it came from, dot folders too; the export names it after its content.
+const ICON_FONT = '/assets/node_modules/.cache/iconFonts/FontAwesome5_Solid.0123456789abcdef0123456789abcdef.ttf';
 
 let scratch;
 let app;
@@ -36,6 +38,8 @@ before(async () => {
   write(join(root, PAGE), '<h1>A packaged page</h1>');
   write(join(root, '.env'), 'SECRET=1');
   write(join(root, 'downloaded_assets/.git/config'), 'secret');
+  write(join(root, 'assets/.git/objects/01/23456789abcdef0123456789abcdef01234567'), 'secret');
+  write(join(root, ICON_FONT), 'a cut icon face');
   // Beside the root, under a name that begins with the root's.
   write(join(scratch, 'dist-private/secret.txt'), 'a secret beside the root');
   write(join(scratch, 'key.pem'), 'a key outside the root');
@@ -112,7 +116,13 @@ describe('only GET and HEAD are served', () => {
 });
 
 describe('nothing outside the root, behind a link out of it, or in a dotfile is served', () => {
-  for (const path of ['/downloaded_assets/page/picture.png', '/.env', '/downloaded_assets/.git/config', '/assets/.']) {
+  for (const path of [
+    '/downloaded_assets/page/picture.png',
+    '/.env',
+    '/downloaded_assets/.git/config',
+    '/assets/.git/objects/01/23456789abcdef0123456789abcdef01234567',
+    '/assets/.',
+  ]) {
     it(path, async () => {
       for (const server of [app, pages]) {
         const answer = await fetchRaw(server, path);
@@ -121,6 +131,10 @@ describe('nothing outside the root, behind a link out of it, or in a dotfile is 
       }
     });
   }
+});
+
+it("serves the export's own assets in dot folders, which are named after their content", async () => {
+  assert.equal((await fetchRaw(app, ICON_FONT)).status, 200);
 });
 
 describe("the app's document is never frameable, whatever path reaches it", () => {
