@@ -6,22 +6,27 @@ import { copyPackagedAssets } from './copyPackagedAssets.mjs';
 import { prerenderIntoIndex } from './prerender/prerenderIntoIndex.mjs';
 import { prepareAppProject } from './prepareAppProject.mjs';
 
-export async function buildWeb({ outDir = 'dist', env = {}, sourceMaps = false } = {}) {
+const untimed = (_name, run) => run();
+
+/** `step(name, run)` runs each long step of the build; `npm run web` times them. */
+export async function buildWeb({ outDir = 'dist', env = {}, sourceMaps = false, step = untimed } = {}) {
   // Before the export too, so that a faulty project stops the build with its fault lines alone.
-  const { projectFile, project } = prepareAppProject({ ...process.env, ...env });
+  const { projectFile, project } = await step('project check', () => prepareAppProject({ ...process.env, ...env }));
   const maps = sourceMaps ? ' --source-maps' : '';
-  execSync(`npx expo export --platform web --output-dir ${outDir} --clear${maps}`, {
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      // Drops the unused parts of the libraries (a fifth of the web bundle); the browser tests run on it.
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      ...env,
-    },
-  });
-  copyPackagedAssets(outDir, { projectFile, assetFolder: project.assetFolder });
-  await prerenderIntoIndex(outDir, { env });
+  await step('export', () =>
+    execSync(`npx expo export --platform web --output-dir ${outDir} --clear${maps}`, {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        // Drops the unused parts of the libraries (a fifth of the web bundle); the browser tests run on it.
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        ...env,
+      },
+    }),
+  );
+  await step('pages', () => copyPackagedAssets(outDir, { projectFile, assetFolder: project.assetFolder }));
+  await step('first frame', () => prerenderIntoIndex(outDir, { env }));
 }

@@ -1,0 +1,98 @@
+// `npm run web` as a user runs it, in a scratch copy of the project, with the ports it is told to use taken by
+// other servers: it moves each server to a free port, serves the app and its services there, and Ctrl+C ends them.
+import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
+import { createServer } from 'node:http';
+import { after, before, describe, it } from 'node:test';
+
+import { scratchCopy } from './scratchCopy.mjs';
+
+/** A server on a port the system picked free, standing in for whatever else holds a port. */
+function takePort(host) {
+  const server = createServer((_request, response) => response.end('someone else'));
+  return new Promise((resolve) => server.listen(0, host, () => resolve(server)));
+}
+
+let copy;
+let run;
+let output = '';
+const taken = [];
+
+/** Resolves with the first match of `pattern` in what the command printed, once it is there. */
+function printed(pattern) {
+  return new Promise((resolve, reject) => {
+    const look = () => {
+      const match = output.match(pattern);
+      if (match) resolve(match);
+      return match;
+    };
+    if (look()) return;
+    run.stdout.on('data', look);
+    run.on('exit', (code) => reject(new Error(`npm run web ended (${code}) before printing ${pattern}:\n${output}`)));
+  });
+}
+
+before(async () => {
+  copy = scratchCopy();
+  // The app and its pages listen on localhost, the services on 127.0.0.1.
+  for (const host of ['localhost', 'localhost', '127.0.0.1', '127.0.0.1']) taken.push(await takePort(host));
+  const [web, pages, adControl, errorSink] = taken.map((server) => server.address().port);
+  run = spawn('npm', ['run', 'web', '--', `--port=${web}`, `--pages-port=${pages}`, `--ad-control-port=${adControl}`], {
+    cwd: copy.root,
+    env: { ...process.env, ERROR_SINK_PORT: String(errorSink) },
+    detached: true,
+  });
+  run.stdout.setEncoding('utf8');
+  run.stderr.setEncoding('utf8');
+  run.stdout.on('data', (text) => (output += text));
+  run.stderr.on('data', (text) => (output += text));
+});
+
+after(async () => {
+  if (run.exitCode === null) process.kill(-run.pid, 'SIGKILL');
+  await Promise.all(taken.map((server) => new Promise((done) => server.close(done))));
+  copy.remove();
+});
+
+describe('npm run web with its ports taken', { timeout: 600_000 }, () => {
+  it('says where each server moved, serves the app there, and stops all four on Ctrl+C', async () => {
+    const [, appAddress] = await printed(/The app runs at (http:\/\/localhost:\d+)/);
+    const ports = taken.map((server) => server.address().port);
+    for (const [name, port] of [
+      ['app', ports[0]],
+      ['packaged pages', ports[1]],
+      ['ad control service', ports[2]],
+      ['error sink', ports[3]],
+    ]) {
+      assert.match(output, new RegExp(`Port ${port} is taken: the ${name} uses \\d+`));
+    }
+    for (const step of ['project check', 'export', 'pages', 'first frame'])
+      assert.match(output, new RegExp(`^${step}: \\d+\\.\\d s$`, 'm'));
+
+    const moved = {
+      app: appAddress,
+      pages: output.match(/Packaged pages at (\S+)/)[1],
+      adControl: output.match(/Ad control service at (\S+)/)[1],
+      errorSink: output.match(/Error sink at (\S+)/)[1],
+    };
+    assert.ok(!Object.values(moved).some((address) => ports.includes(Number(new URL(address).port))));
+    const page = await fetch(appAddress);
+    assert.equal(page.status, 200);
+    // The build is pointed at the ports the services moved to, and the first frame is in the page.
+    const html = await page.text();
+    assert.match(html, /id="prerender"/);
+    const bundlePath = html.match(/src="(\/_expo\/static\/js\/web\/[^"]+)"/)[1];
+    const bundle = await (await fetch(`${appAddress}${bundlePath}`)).text();
+    assert.ok(bundle.includes(moved.adControl), 'the bundle names the moved ad control service');
+    assert.equal((await fetch(`${moved.pages}/assets/error_page.html`)).status, 200);
+    assert.equal((await fetch(`${moved.adControl}/v3/ping/?a=x`)).status, 200);
+    assert.equal((await fetch(`${moved.errorSink}/events`)).status, 200);
+
+    const ended = new Promise((resolve) => run.on('exit', resolve));
+    process.kill(-run.pid, 'SIGINT');
+    await ended;
+    for (const address of Object.values(moved)) {
+      await assert.rejects(fetch(address), `${address} still answers after Ctrl+C`);
+    }
+  });
+});
