@@ -1,11 +1,12 @@
-// `npm run web` as a user runs it, in a scratch copy of the project, with the ports it is told to use taken by
-// other servers: it moves each server to a free port, serves the app and its services there, and Ctrl+C ends them.
+// `npm run web` as a user runs it, with the ports it is told to use taken by other servers: it moves each server to
+// a free port, serves the app and its services there, and Ctrl+C ends them. It builds into dist/ as it always does
+// (a scratch copy would reach the packages through a link, which the export's asset paths do not survive).
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:http';
 import { after, before, describe, it } from 'node:test';
 
-import { scratchCopy } from './scratchCopy.mjs';
+import { projectRoot } from './scratchCopy.mjs';
 
 /** A server on a port the system picked free, standing in for whatever else holds a port. */
 function takePort(host) {
@@ -13,7 +14,6 @@ function takePort(host) {
   return new Promise((resolve) => server.listen(0, host, () => resolve(server)));
 }
 
-let copy;
 let run;
 let output = '';
 const taken = [];
@@ -33,12 +33,11 @@ function printed(pattern) {
 }
 
 before(async () => {
-  copy = scratchCopy();
   // The app and its pages listen on localhost, the services on 127.0.0.1.
   for (const host of ['localhost', 'localhost', '127.0.0.1', '127.0.0.1']) taken.push(await takePort(host));
   const [web, pages, adControl, errorSink] = taken.map((server) => server.address().port);
   run = spawn('npm', ['run', 'web', '--', `--port=${web}`, `--pages-port=${pages}`, `--ad-control-port=${adControl}`], {
-    cwd: copy.root,
+    cwd: projectRoot,
     env: { ...process.env, ERROR_SINK_PORT: String(errorSink) },
     detached: true,
   });
@@ -51,7 +50,6 @@ before(async () => {
 after(async () => {
   if (run.exitCode === null) process.kill(-run.pid, 'SIGKILL');
   await Promise.all(taken.map((server) => new Promise((done) => server.close(done))));
-  copy.remove();
 });
 
 describe('npm run web with its ports taken', { timeout: 600_000 }, () => {
@@ -81,7 +79,7 @@ describe('npm run web with its ports taken', { timeout: 600_000 }, () => {
     // The build is pointed at the ports the services moved to, and the first frame is in the page.
     const html = await page.text();
     assert.match(html, /id="prerender"/);
-    const bundlePath = html.match(/src="(\/_expo\/static\/js\/web\/[^"]+)"/)[1];
+    const bundlePath = html.match(/src="(\/_expo\/static\/js\/web\/index-[^"]+)"/)[1];
     const bundle = await (await fetch(`${appAddress}${bundlePath}`)).text();
     assert.ok(bundle.includes(moved.adControl), 'the bundle names the moved ad control service');
     assert.equal((await fetch(`${moved.pages}/assets/error_page.html`)).status, 200);
