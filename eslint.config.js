@@ -104,6 +104,7 @@ module.exports = defineConfig([
       'dist-e2e*/*',
       'dist-burst/*',
       'dist-screenshots/*',
+      '*-sourcemaps/*',
       'android/*',
       'ios/*',
       'node_modules/*',

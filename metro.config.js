@@ -32,12 +32,16 @@ const replaced = new Map([
   [builtInModule, outFile],
   [builtInPicturesModule, picturesFile],
 ]);
+// Session replay and user feedback stay off: their packages resolve to an empty module on every platform.
+const unusedSdkParts = new Set(['@sentry/replay', '@sentry/replay-canvas', '@sentry/feedback']);
+const unusedSdkPart = path.join(__dirname, 'tools/build/unusedSdkPart.js');
 
 module.exports = async () => {
   const { iconFontSubsets } = await import('./tools/build/iconFonts/iconFontSubsets.mjs');
   const subsets = await iconFontSubsets(__dirname, { manifest: require('./app.config.js').expo });
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
+    if (unusedSdkParts.has(moduleName)) return { type: 'sourceFile', filePath: unusedSdkPart };
     const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
     if (resolution.type === 'sourceFile' && replaced.has(resolution.filePath)) {
       return { type: 'sourceFile', filePath: replaced.get(resolution.filePath) };

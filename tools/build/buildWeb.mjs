@@ -5,16 +5,19 @@ import { execSync } from 'node:child_process';
 import { copyPackagedAssets } from './copyPackagedAssets.mjs';
 import { prerenderIntoIndex } from './prerender/prerenderIntoIndex.mjs';
 import { prepareAppProject } from './prepareAppProject.mjs';
+import { moveSourceMapsApart } from './sourceMapsApart.mjs';
 
 const untimed = (_name, run) => run();
 
-/** `step(name, run)` runs each long step of the build; `npm run web` times them. */
-export async function buildWeb({ outDir = 'dist', env = {}, sourceMaps = false, step = untimed } = {}) {
+/**
+ * `mapsBeside` keeps the source maps next to their chunks, for the bundle benchmark's reading of them;
+ * `step(name, run)` runs each long step of the build (`npm run web` times them).
+ */
+export async function buildWeb({ outDir = 'dist', env = {}, mapsBeside = false, step = untimed } = {}) {
   // Before the export too, so that a faulty project stops the build with its fault lines alone.
   const { projectFile, project } = await step('project check', () => prepareAppProject({ ...process.env, ...env }));
-  const maps = sourceMaps ? ' --source-maps' : '';
-  await step('export', () =>
-    execSync(`npx expo export --platform web --output-dir ${outDir} --clear${maps}`, {
+  await step('export', () => {
+    execSync(`npx expo export --platform web --output-dir ${outDir} --clear --source-maps`, {
       stdio: 'inherit',
       env: {
         ...process.env,
@@ -25,8 +28,9 @@ export async function buildWeb({ outDir = 'dist', env = {}, sourceMaps = false, 
         EXPO_UNSTABLE_TREE_SHAKING: '1',
         ...env,
       },
-    }),
-  );
+    });
+    if (!mapsBeside) moveSourceMapsApart(outDir, { ...process.env, ...env });
+  });
   await step('pages', () => copyPackagedAssets(outDir, { projectFile, assetFolder: project.assetFolder }));
   await step('first frame', () => prerenderIntoIndex(outDir, { env }));
 }
