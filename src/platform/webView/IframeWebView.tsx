@@ -33,7 +33,7 @@ export function IframeWebView(props: PackagedWebViewProps) {
     <View style={styles.fill}>
       <iframe
         ref={frame}
-        title="Page"
+        title={props.title}
         // On the app's own origin the pages get an opaque one, or their scripts would be the app's.
         sandbox={pages.ownOrigin ? `${SANDBOX} allow-same-origin` : SANDBOX}
         style={frameStyle}
