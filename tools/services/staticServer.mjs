@@ -118,7 +118,7 @@ export function startStaticServer({
   pageEmbedders = [],
   log = (line) => console.warn(line),
 } = {}) {
-  const base = realpathSync(resolve(root));
+  const rootPath = resolve(root);
   const servesPages = pageEmbedders.length > 0;
   const pagePolicy = packagedPagePolicy(pageEmbedders);
   const hostNames = new Set([...loopbackNames, host.includes(':') ? `[${host}]` : host]);
@@ -155,6 +155,12 @@ export function startStaticServer({
     const segments = pathSegments(request.url);
     if (segments === undefined) {
       refuse(400, 'not a path inside the root');
+      return;
+    }
+    // Taken at each request: the server may listen before the build has made the root, or made it afresh.
+    const base = realPath(rootPath);
+    if (base === undefined) {
+      refuse(404);
       return;
     }
     let found = fileUnder(base, segments);

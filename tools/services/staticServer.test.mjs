@@ -244,3 +244,15 @@ describe('a host name that is not this server’s, as DNS rebinding gives one, g
     });
   }
 });
+
+it('listens before its root is there, and serves it once the build has made it', async () => {
+  const later = join(scratch, 'later');
+  const server = await startStaticServer({ root: later, port: 0, log: () => {} });
+  try {
+    assert.equal((await fetchRaw(server, '/')).status, 404);
+    write(join(later, 'index.html'), '<title>The app</title>');
+    assert.equal((await fetchRaw(server, '/')).status, 200);
+  } finally {
+    await server.close();
+  }
+});
