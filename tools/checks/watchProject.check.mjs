@@ -1,35 +1,43 @@
-// Editing a project while `npm run web` serves it: its web build from a folder outside the checkout, served on
-// free loopback ports and watched as the command does, open in headless chromium. A save of a caption rebuilds
-// the app and reloads the page; a faulty save prints its fault lines and leaves the last good app served.
+// Editing a project while `npm run web` serves it: the command run as a user runs it, with APP_PROJECT naming a
+// project in a folder outside the checkout, on loopback ports from E2E_PORT_BASE, with the app open in headless
+// chromium. A save of a caption rebuilds the app and reloads the page; a faulty save prints its fault lines and
+// leaves the last good app served.
 import assert from 'node:assert/strict';
+import { spawn } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
-import { startAdControlService } from '../services/adControlService.mjs';
-import { buildWeb } from '../build/buildWeb.mjs';
-import { watchProject } from '../build/watchProject.mjs';
-import { startErrorIngestionSink } from '../services/errorIngestionSink.mjs';
-import { localServiceEnv } from '../services/localServices.mjs';
-import { startStaticServer } from '../services/staticServer.mjs';
 import { launchChromium } from './chromium.mjs';
 import { projectRoot } from './scratchCopy.mjs';
 
-// The builds name their files relative to the checkout.
-process.chdir(projectRoot);
-const outDir = 'dist-e2e-watch';
+// Away from the browser tests' ports; a taken one moves on to the next free.
+const base = Number(process.env.E2E_PORT_BASE ?? 18080) + 420;
 const REBUILD_WAIT_MS = 300_000;
 
-const projectDir = mkdtempSync(join(tmpdir(), 'watched-project-'));
-cpSync('e2e/fixtures/herbGarden', projectDir, { recursive: true });
-const projectFile = join(projectDir, 'app-project.json');
-const lines = [];
-let services;
-let watcher;
+let projectDir;
+let projectFile;
+let run;
+let output = '';
 let browser;
 let page;
 let loads = 0;
+
+/** Resolves with the first match of `pattern` in what the command printed after `from`, once it is there. */
+function printed(pattern, from = 0) {
+  return new Promise((resolve, reject) => {
+    const look = () => {
+      const match = output.slice(from).match(pattern);
+      if (match) resolve(match);
+      return match;
+    };
+    if (look()) return;
+    run.stdout.on('data', look);
+    run.stderr.on('data', look);
+    run.on('exit', (code) => reject(new Error(`npm run web ended (${code}) before printing ${pattern}:\n${output}`)));
+  });
+}
 
 /** Saves the project with the first page's tile on the dashboard changed, as an editor would. */
 function saveFirstTile(change) {
@@ -38,49 +46,45 @@ function saveFirstTile(change) {
   writeFileSync(projectFile, `${JSON.stringify(project, null, 2)}\n`);
 }
 
-const untilLogged = (pattern) =>
-  new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`never logged ${pattern}:\n${lines.join('\n')}`)), REBUILD_WAIT_MS);
-    const poll = setInterval(() => {
-      if (lines.some((line) => pattern.test(line))) {
-        clearInterval(poll);
-        clearTimeout(timer);
-        resolve();
-      }
-    }, 100);
-  });
-
 const tileCaption = (text) => page.getByTestId('dashboardTile').getByText(text, { exact: true });
 
-before(async () => {
-  const adControl = await startAdControlService({ port: 0, log: () => {} });
-  const sink = await startErrorIngestionSink({ port: 0, quiet: true });
-  const env = {
-    ...localServiceEnv({ adControlPort: new URL(adControl.url).port, errorSinkPort: sink.port }),
-    APP_PROJECT: projectFile,
-  };
-  await buildWeb({ outDir, env });
-  const web = await startStaticServer({ root: outDir, port: 0 });
-  services = [adControl, sink, web];
-  watcher = await watchProject({ outDir, env, log: (text) => lines.push(...text.split('\n')) });
-  browser = await launchChromium();
-  page = await browser.newPage();
-  page.on('load', () => loads++);
-  await page.goto(`${web.url}/?interstitialAds=nofill`);
-  await page.getByRole('button', { name: 'OK' }).click();
-  await tileCaption('Basil').waitFor();
-});
+describe('npm run web with a project being edited', { timeout: 900_000 }, () => {
+  before(async () => {
+    projectDir = mkdtempSync(join(tmpdir(), 'watched-project-'));
+    cpSync(join(projectRoot, 'e2e/fixtures/herbGarden'), projectDir, { recursive: true });
+    projectFile = join(projectDir, 'app-project.json');
+    const ports = ['--port', '--pages-port', '--ad-control-port', '--error-sink-port'].map(
+      (flag, i) => `${flag}=${base + i}`,
+    );
+    run = spawn('npm', ['run', 'web', '--', ...ports], {
+      cwd: projectRoot,
+      env: { ...process.env, APP_PROJECT: projectFile },
+      detached: true,
+    });
+    run.stdout.setEncoding('utf8');
+    run.stderr.setEncoding('utf8');
+    run.stdout.on('data', (text) => (output += text));
+    run.stderr.on('data', (text) => (output += text));
+    const [, appAddress] = await printed(/The app runs at (http:\/\/localhost:\d+)/);
+    await printed(/^Watching /m);
+    browser = await launchChromium();
+    page = await browser.newPage();
+    page.on('load', () => loads++);
+    await page.goto(`${appAddress}/?interstitialAds=nofill`);
+    await page.getByRole('button', { name: 'OK' }).click();
+    await tileCaption('Basil').waitFor();
+  });
 
-after(async () => {
-  await browser?.close();
-  await watcher?.close();
-  await Promise.all((services ?? []).map((service) => service.close()));
-  rmSync(projectDir, { recursive: true, force: true });
-  rmSync(outDir, { recursive: true, force: true });
-  rmSync(`${outDir}-sourcemaps`, { recursive: true, force: true });
-});
+  after(async () => {
+    await browser?.close();
+    if (run?.exitCode === null) {
+      const ended = new Promise((resolve) => run.on('exit', resolve));
+      process.kill(-run.pid, 'SIGINT');
+      await ended;
+    }
+    if (projectDir) rmSync(projectDir, { recursive: true, force: true });
+  });
 
-describe('a watched project', () => {
   it('rebuilds on a save and reloads the open page with the change', async () => {
     const saved = Date.now();
     saveFirstTile((tile) => (tile.caption = 'Sweet basil'));
@@ -90,11 +94,12 @@ describe('a watched project', () => {
   });
 
   it('keeps the last good app on a faulty save and prints its fault lines', async () => {
+    const from = output.length;
     saveFirstTile((tile) => (tile.captionStyle.fontFamily = 'Open Sanz'));
-    await untilLogged(/the last good app stays/);
-    assert.ok(
-      lines.some((line) => /\.captionStyle\.fontFamily: .*Open Sanz/.test(line)),
-      lines.join('\n'),
+    await printed(/the last good app stays served/, from);
+    assert.match(
+      output.slice(from),
+      /^ {2}\$\.activities\[0\]\.items\["\/dashboard_\w+"\]\.captionStyle\.fontFamily: .*"Open Sanz"/m,
     );
     assert.equal(loads, 2, 'the page was reloaded');
     await page.reload();
