@@ -10,6 +10,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
 import { launchChromium } from './chromium.mjs';
+import { commandOutput } from './commandOutput.mjs';
 import { projectRoot } from './scratchCopy.mjs';
 
 // Away from the browser tests' ports; a taken one moves on to the next free.
@@ -19,25 +20,10 @@ const REBUILD_WAIT_MS = 300_000;
 let projectDir;
 let projectFile;
 let run;
-let output = '';
+let output;
 let browser;
 let page;
 let loads = 0;
-
-/** Resolves with the first match of `pattern` in what the command printed after `from`, once it is there. */
-function printed(pattern, from = 0) {
-  return new Promise((resolve, reject) => {
-    const look = () => {
-      const match = output.slice(from).match(pattern);
-      if (match) resolve(match);
-      return match;
-    };
-    if (look()) return;
-    run.stdout.on('data', look);
-    run.stderr.on('data', look);
-    run.on('exit', (code) => reject(new Error(`npm run web ended (${code}) before printing ${pattern}:\n${output}`)));
-  });
-}
 
 /** Saves the project with the first page's tile on the dashboard changed, as an editor would. */
 function saveFirstTile(change) {
@@ -61,12 +47,9 @@ describe('npm run web with a project being edited', { timeout: 900_000 }, () => 
       env: { ...process.env, APP_PROJECT: projectFile },
       detached: true,
     });
-    run.stdout.setEncoding('utf8');
-    run.stderr.setEncoding('utf8');
-    run.stdout.on('data', (text) => (output += text));
-    run.stderr.on('data', (text) => (output += text));
-    const [, appAddress] = await printed(/The app runs at (http:\/\/localhost:\d+)/);
-    await printed(/^Watching /m);
+    output = commandOutput(run);
+    const [, appAddress] = await output.printed(/The app runs at (http:\/\/localhost:\d+)/);
+    await output.printed(/^Watching /m);
     browser = await launchChromium();
     page = await browser.newPage();
     page.on('load', () => loads++);
@@ -94,11 +77,11 @@ describe('npm run web with a project being edited', { timeout: 900_000 }, () => 
   });
 
   it('keeps the last good app on a faulty save and prints its fault lines', async () => {
-    const from = output.length;
+    const from = output.text.length;
     saveFirstTile((tile) => (tile.captionStyle.fontFamily = 'Open Sanz'));
-    await printed(/the last good app stays served/, from);
+    await output.printed(/the last good app stays served/, from);
     assert.match(
-      output.slice(from),
+      output.text.slice(from),
       /^ {2}\$\.activities\[0\]\.items\["\/dashboard_\w+"\]\.captionStyle\.fontFamily: .*"Open Sanz"/m,
     );
     assert.equal(loads, 2, 'the page was reloaded');
