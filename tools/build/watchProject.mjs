@@ -32,10 +32,6 @@ function startReloadStream() {
         reload: () => {
           for (const page of pages) page.write('data: reload\n\n');
         },
-        close: () => {
-          for (const page of pages) page.end();
-          return new Promise((done) => server.close(done));
-        },
       });
     });
   });
@@ -59,7 +55,7 @@ function replaceBuild(from, to) {
   }
 }
 
-function buildInChild(outDir, env, log, started) {
+function buildInChild(outDir, env, log) {
   return new Promise((resolve) => {
     const child = spawn(process.execPath, [buildScript, outDir], {
       env: { ...process.env, ...env },
@@ -71,20 +67,18 @@ function buildInChild(outDir, env, log, started) {
       if (code !== 0) log(Buffer.concat(output).toString('utf8').trimEnd());
       resolve(code === 0);
     });
-    started(child);
   });
 }
 
 /**
  * Watches the project file of `env.APP_PROJECT` and its asset folder while `outDir`, already built from it,
- * is served. `log` takes each line for the terminal.
+ * is served, until the process ends. `log` takes each line for the terminal.
  */
 export async function watchProject({ outDir = 'dist', env = {}, log = console.log } = {}) {
   const projectFile = path.resolve(env.APP_PROJECT ?? process.env.APP_PROJECT);
   const stream = await startReloadStream();
   withReloadScript(outDir, stream.url);
   const nextDir = `${outDir}-next`;
-  let child;
   let running = false;
   let again = false;
   let timer;
@@ -96,8 +90,8 @@ export async function watchProject({ outDir = 'dist', env = {}, log = console.lo
     }
     running = true;
     const started = Date.now();
-    log(`${path.basename(projectFile)} changed: rebuilding`);
-    if (await buildInChild(nextDir, env, log, (started) => (child = started))) {
+    log('The project changed: rebuilding');
+    if (await buildInChild(nextDir, env, log)) {
       withReloadScript(nextDir, stream.url);
       replaceBuild(nextDir, outDir);
       stream.reload();
@@ -119,22 +113,10 @@ export async function watchProject({ outDir = 'dist', env = {}, log = console.lo
 
   // The folder rather than the file: an editor that saves by renaming replaces the file watched.
   const projectName = path.basename(projectFile);
-  const watchers = [
-    watch(path.dirname(projectFile), (event, name) => {
-      if (name === projectName) changed();
-    }),
-  ];
+  watch(path.dirname(projectFile), (event, name) => {
+    if (name === projectName) changed();
+  });
   const assetDir = path.join(path.dirname(projectFile), JSON.parse(readFileSync(projectFile, 'utf8')).assetFolder);
-  if (existsSync(assetDir)) watchers.push(watch(assetDir, { recursive: true }, changed));
+  if (existsSync(assetDir)) watch(assetDir, { recursive: true }, changed);
   log(`Watching ${projectFile} and its asset folder`);
-
-  return {
-    streamUrl: stream.url,
-    close: async () => {
-      clearTimeout(timer);
-      child?.kill();
-      for (const watcher of watchers) watcher.close();
-      await stream.close();
-    },
-  };
 }
