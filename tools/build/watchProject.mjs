@@ -55,7 +55,7 @@ function replaceBuild(from, to) {
   }
 }
 
-function buildInChild(outDir, env, log) {
+function buildInChild(outDir, env) {
   return new Promise((resolve) => {
     const child = spawn(process.execPath, [buildScript, outDir], {
       env: { ...process.env, ...env },
@@ -64,7 +64,7 @@ function buildInChild(outDir, env, log) {
     const output = [];
     for (const stream of [child.stdout, child.stderr]) stream.on('data', (chunk) => output.push(chunk));
     child.on('exit', (code) => {
-      if (code !== 0) log(Buffer.concat(output).toString('utf8').trimEnd());
+      if (code !== 0) console.log(Buffer.concat(output).toString('utf8').trimEnd());
       resolve(code === 0);
     });
   });
@@ -72,9 +72,9 @@ function buildInChild(outDir, env, log) {
 
 /**
  * Watches the project file of `env.APP_PROJECT` and its asset folder while `outDir`, already built from it,
- * is served, until the process ends. `log` takes each line for the terminal.
+ * is served, until the process ends.
  */
-export async function watchProject({ outDir = 'dist', env = {}, log = console.log } = {}) {
+export async function watchProject({ outDir = 'dist', env = {} } = {}) {
   const projectFile = path.resolve(env.APP_PROJECT ?? process.env.APP_PROJECT);
   const stream = await startReloadStream();
   withReloadScript(outDir, stream.url);
@@ -90,15 +90,15 @@ export async function watchProject({ outDir = 'dist', env = {}, log = console.lo
     }
     running = true;
     const started = Date.now();
-    log('The project changed: rebuilding');
-    if (await buildInChild(nextDir, env, log)) {
+    console.log('The project changed: rebuilding');
+    if (await buildInChild(nextDir, env)) {
       withReloadScript(nextDir, stream.url);
       replaceBuild(nextDir, outDir);
       stream.reload();
-      log(`Rebuilt in ${((Date.now() - started) / 1000).toFixed(1)} s; the open pages reload`);
+      console.log(`Rebuilt in ${((Date.now() - started) / 1000).toFixed(1)} s; the open pages reload`);
     } else {
       rmSync(nextDir, { recursive: true, force: true });
-      log('The build failed: the last good app stays served');
+      console.log('The build failed: the last good app stays served');
     }
     running = false;
     if (again) {
@@ -118,5 +118,5 @@ export async function watchProject({ outDir = 'dist', env = {}, log = console.lo
   });
   const assetDir = path.join(path.dirname(projectFile), JSON.parse(readFileSync(projectFile, 'utf8')).assetFolder);
   if (existsSync(assetDir)) watch(assetDir, { recursive: true }, changed);
-  log(`Watching ${projectFile} and its asset folder`);
+  console.log(`Watching ${projectFile} and its asset folder`);
 }
