@@ -15,16 +15,15 @@ async function reportedEvents(): Promise<ReportedEvent[]> {
   return (await response.json()) as ReportedEvent[];
 }
 
-// In the browser no analytics module answers the "flurry" channel, so the user-id message fails
-// at every launch: an uncaught asynchronous error that must reach the error-tracking service.
+const message = (event: ReportedEvent) => event.exception?.values?.[0]?.value ?? '';
+const isPreviewFault = (event: ReportedEvent) => message(event).includes('?fault=uncaught');
+
+// The preview's fault switch throws an error nobody catches, once the app is up.
 test('an uncaught error of the running app is reported with the release, user and tags', async ({ page }) => {
-  await openApp(page);
-  await expect
-    .poll(async () =>
-      (await reportedEvents()).filter((e) => /channel flurry/.test(e.exception?.values?.[0]?.value ?? '')),
-    )
-    .not.toHaveLength(0);
-  const [report] = (await reportedEvents()).filter((e) => /channel flurry/.test(e.exception?.values?.[0]?.value ?? ''));
+  await openApp(page, '?interstitialAds=nofill&fault=uncaught');
+  await expect.poll(async () => (await reportedEvents()).filter(isPreviewFault)).not.toHaveLength(0);
+  const events = await reportedEvents();
+  const [report] = events.filter(isPreviewFault);
   expect(report.release).toBe('com.morvadel.tavmoqesrinkubodalwex+3.3.3+3000@2.0.7');
   expect(report.user?.id).toBe('4821');
   expect(report.tags).toMatchObject({
@@ -33,4 +32,6 @@ test('an uncaught error of the running app is reported with the release, user an
     appVersion: '3.3.3',
     versionCode: '3000',
   });
+  // The analytics user id, sent before the fault, has no native side here: nothing of it is reported.
+  expect(events.map(message).filter((text) => /flurry|userId/.test(text))).toEqual([]);
 });

@@ -1,5 +1,4 @@
 import { runAdsStartup } from '../services/ads/AdsInitializer';
-import { invokeChannel } from '../platform/analyticsChannel';
 import { loadAppFonts } from '../platform/fonts';
 import { attachRoot } from './rootAttachment';
 import type { AppConfig } from '../model/AppConfig';
@@ -8,7 +7,9 @@ import { startErrorReporting, startupErrorHandler } from '../services/errorRepor
 import { installGuardedZone } from '../services/guardedZone';
 import { logger, setDebugWriter } from '../platform/logger';
 import { appServices } from '../services/appServices';
+import { sendAnalyticsUserId } from '../services/analyticsUserId';
 import { setPackagedPagesAddress } from '../platform/webView';
+import { raisePreviewFault } from '../platform/previewFault';
 import { buildSettings } from './buildSettings';
 
 /** How long the first frame may wait for its text faces. */
@@ -33,8 +34,7 @@ function runApp(config: AppConfig, fontsReady: Promise<unknown>): void {
     appServices().opener.addListener(appServices().analytics);
     await Promise.race([fontsReady, delay(FONT_WAIT_MS)]);
     attachRoot(config);
-    if (config.analyticsUserId !== undefined) {
-      void invokeChannel('flurry', 'userId', { userId: config.analyticsUserId });
-    }
+    if (config.analyticsUserId !== undefined) sendAnalyticsUserId(config.analyticsUserId);
+    raisePreviewFault();
   });
 }

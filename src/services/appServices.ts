@@ -1,6 +1,7 @@
 import { ActivityOpener } from './ActivityOpener';
 import { AnalyticsListener } from './AnalyticsListener';
 import { PageHook } from './PageHook';
+import { StoredFlags } from './StoredFlags';
 import { AdPersonalisation } from './ads/AdPersonalisation';
 import { AdsConsentGate } from './ads/AdsConsentGate';
 import { BannerRegistry } from './ads/BannerRegistry';
@@ -12,6 +13,7 @@ import { NativeAdRegistry } from './ads/NativeAdRegistry';
  */
 export interface AppServices {
   readonly opener: ActivityOpener;
+  readonly storedFlags: StoredFlags;
   readonly analytics: AnalyticsListener;
   readonly pageHook: PageHook;
   readonly personalisation: AdPersonalisation;
@@ -23,14 +25,20 @@ export interface AppServices {
 let services: AppServices | undefined;
 
 export function appServices(): AppServices {
-  services ??= Object.freeze({
+  services ??= newServices();
+  return services;
+}
+
+function newServices(): AppServices {
+  const storedFlags = new StoredFlags();
+  return Object.freeze({
     opener: new ActivityOpener(),
-    analytics: new AnalyticsListener(),
+    storedFlags,
+    analytics: new AnalyticsListener(storedFlags),
     pageHook: new PageHook(),
     personalisation: new AdPersonalisation(),
     consent: new AdsConsentGate(),
     banners: new BannerRegistry(),
     nativeAds: new NativeAdRegistry(),
   });
-  return services;
 }
