@@ -12,8 +12,15 @@ const paths = appProjectPaths(process.env);
 const { project } = generateAppProject(paths);
 // Settings of the build rather than the project: `easBuildProfile`, set by EAS for each build (every profile but
 // "production" gets test ads); `syntheticTileCount`, for benchmarks only, which replaces the dashboard with this
-// many synthetic tiles; `packagedPagesAddress`, for web builds only: the origin that serves the packaged pages.
-const extraKeys = [...Object.keys(project.settings), 'easBuildProfile', 'syntheticTileCount', 'packagedPagesAddress'];
+// many synthetic tiles; `packagedPagesAddress`, for web builds only: the origin that serves the packaged pages;
+// `pageLoadTimeoutMs`, how long a page may load before it counts as failed.
+const extraKeys = [
+  ...Object.keys(project.settings),
+  'easBuildProfile',
+  'syntheticTileCount',
+  'packagedPagesAddress',
+  'pageLoadTimeoutMs',
+];
 
 const envName = (key) => key.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase();
 

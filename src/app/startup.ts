@@ -8,7 +8,7 @@ import { installGuardedZone } from '../services/guardedZone';
 import { logger, setDebugWriter } from '../platform/logger';
 import { appServices } from '../services/appServices';
 import { sendAnalyticsUserId } from '../services/analyticsUserId';
-import { setPackagedPagesAddress } from '../platform/webView';
+import { setPackagedPagesAddress, setPageLoadTimeout } from '../platform/webView';
 import { raisePreviewFault } from '../platform/previewFault';
 import { buildSettings } from './buildSettings';
 
@@ -25,6 +25,7 @@ export function main(): void {
   const fontsReady = loadAppFonts().catch((error: unknown) => logger.info('Loading fonts failed', error));
   const config = getAppConfig();
   setPackagedPagesAddress(buildSettings().packagedPagesAddress);
+  setPageLoadTimeout(Number.parseInt(buildSettings().pageLoadTimeoutMs, 10));
   installGuardedZone(startupErrorHandler);
   startErrorReporting(config, () => runApp(config, fontsReady)).catch(startupErrorHandler);
 }

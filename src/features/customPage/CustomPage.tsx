@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { readAppConfig } from '../../services/ConfigContext';
@@ -8,19 +8,18 @@ import { usePageNavigator } from '../../ui/usePageNavigator';
 import type { CustomPageActivity } from '../../model/activities';
 import {
   PackagedWebView,
-  type LoadError,
   type NavigationAnswer,
   type NavigationRequest,
   type WebViewController,
 } from '../../platform/webView';
+import { hiddenSubtreeProps } from '../../platform/focus';
 import { useBackHandler } from '../../ui/backRequests';
 import { launchAddress } from '../../services/launchAddress';
 import { createLinkRouter, type LinkEffect } from './linkRouter';
 import { PageFrame } from '../frame';
 import { PageLoadingIndicator } from './PageLoadingIndicator';
-import { logger } from '../../platform/logger';
-
-const ERROR_PAGE = 'assets/error_page.html';
+import { PageLoadFailedNotice } from './PageLoadFailedNotice';
+import { usePageLoadFailure } from './usePageLoadFailure';
 
 function runLinkEffect(effect: LinkEffect, navigator: PageNavigator): void {
   if (effect.kind === 'open') openActivity(navigator, effect.activity);
@@ -28,16 +27,12 @@ function runLinkEffect(effect: LinkEffect, navigator: PageNavigator): void {
   else void launchAddress(effect.address);
 }
 
-function isErrorPage(address: string): boolean {
-  return address.split('#')[0].endsWith('/' + ERROR_PAGE);
-}
-
 /** One page of the guide: its packaged HTML file in a web view, links routed by the link decision. */
 export function CustomPage({ activity }: { activity: CustomPageActivity }) {
   const navigator = usePageNavigator();
   const controller = useRef<WebViewController | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
   const router = useMemo(() => createLinkRouter(() => readAppConfig().activities), []);
+  const { loading, failed, onLoadingChange, onLoadError } = usePageLoadFailure(activity);
 
   useBackHandler('content', async () => {
     const webView = controller.current;
@@ -58,23 +53,20 @@ export function CustomPage({ activity }: { activity: CustomPageActivity }) {
     controller.current = created;
   }, []);
 
-  const onLoadError = useCallback(({ address, code, message }: LoadError) => {
-    logger.debug(`Could not load ${address} (${code}: ${message})`);
-    // A missing error page would otherwise be asked for again and again.
-    if (!isErrorPage(address)) controller.current?.loadAssetFile(ERROR_PAGE);
-  }, []);
-
   return (
     <PageFrame activity={activity}>
       <View style={styles.fill}>
-        <PackagedWebView
-          initialAssetPath={activity.htmlFile}
-          onCreated={onCreated}
-          onLoadError={onLoadError}
-          onNavigationRequest={onNavigationRequest}
-          onLoadingChange={setLoading}
-        />
+        <View style={styles.fill} {...hiddenSubtreeProps(failed)}>
+          <PackagedWebView
+            initialAssetPath={activity.htmlFile}
+            onCreated={onCreated}
+            onLoadError={onLoadError}
+            onNavigationRequest={onNavigationRequest}
+            onLoadingChange={onLoadingChange}
+          />
+        </View>
         <PageLoadingIndicator visible={loading} />
+        {failed && <PageLoadFailedNotice />}
       </View>
     </PageFrame>
   );

@@ -8,3 +8,4 @@ export type {
   WebViewController,
 } from './types';
 export { setPackagedPagesAddress } from './packagedPagesAddress';
+export { pageLoadTimeoutMs, setPageLoadTimeout } from './pageLoadTimeout';

@@ -25,8 +25,6 @@ export interface LoadError {
 export interface WebViewController {
   canGoBack(): Promise<boolean>;
   goBack(): Promise<void>;
-  /** Loads a file of the app's packaged assets by its asset path, such as "assets/error_page.html". */
-  loadAssetFile(assetPath: string): void;
 }
 
 export interface PackagedWebViewProps {
@@ -36,5 +34,6 @@ export interface PackagedWebViewProps {
   readonly onLoadError: (error: LoadError) => void;
   /** Must answer at once: on Android the web view allows the load after 250 ms without an answer. */
   readonly onNavigationRequest: (request: NavigationRequest) => NavigationAnswer;
+  /** True as each document starts to load (also one the history goes back to), false once it has loaded or failed. */
   readonly onLoadingChange: (loading: boolean) => void;
 }
