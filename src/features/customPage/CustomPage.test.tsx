@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { googleMobileAdsMock } from '../../../jest/googleMobileAdsMock';
+import { phonePlatform } from '../../../jest/phonePlatform';
 import { renderInApp } from '../../../jest/renderInApp';
 import { getAppConfig } from '../../app/getAppConfig';
 import type { CustomPageActivity } from '../../model/activities';
@@ -90,5 +91,30 @@ describe('a page that does not load', () => {
     // The load that gave up later adds no second line.
     await act(async () => webView().props.onError(failure('file:///x/index.html', -1001, 'timed out')));
     expect(failureLines()).toEqual([expect.stringContaining('not loaded within 2000 ms')]);
+  });
+});
+
+/** The gesture setting of the native screen the stack draws the page in. */
+function swipeBackOnScreen(): boolean | undefined {
+  type Node = { type: string; props: { gestureEnabled?: boolean }; children: (Node | string)[] | null };
+  const hosts = (node: Node | string): Node[] =>
+    typeof node === 'string' ? [] : [node, ...(node.children ?? []).flatMap(hosts)];
+  const root = screen.toJSON() as Node | Node[];
+  const [page] = (Array.isArray(root) ? root : [root]).flatMap(hosts).filter((node) => node.type === 'RNSScreen');
+  return page?.props.gestureEnabled;
+}
+
+describe('the edge swipe of the phone stack', () => {
+  // Android's back gesture arrives as the system back, which the page handles; only iOS has the stack's swipe.
+  const onIos = phonePlatform === 'ios';
+
+  it(`is ${onIos ? 'off while the web view can go back, on again once it cannot' : "never the stack's"}`, async () => {
+    await renderInApp(<CustomPage activity={page} />, { config });
+    const states: (boolean | undefined)[] = [swipeBackOnScreen()];
+    for (const canGoBack of [true, false]) {
+      await act(async () => screen.getByTestId('native-web-view').props.onNavigationStateChange({ canGoBack }));
+      states.push(swipeBackOnScreen());
+    }
+    expect(states).toEqual(onIos ? [true, false, true] : [false, false, false]);
   });
 });

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { readAppConfig } from '../../services/ConfigContext';
@@ -13,6 +13,7 @@ import {
   type WebViewController,
 } from '../../platform/webView';
 import { hiddenSubtreeProps } from '../../platform/focus';
+import { useSwipeBack } from '../../platform/stackNavigator';
 import { useBackHandler } from '../../ui/backRequests';
 import { launchAddress } from '../../services/launchAddress';
 import { createLinkRouter, type LinkEffect } from './linkRouter';
@@ -33,6 +34,10 @@ export function CustomPage({ activity }: { activity: CustomPageActivity }) {
   const controller = useRef<WebViewController | undefined>(undefined);
   const router = useMemo(() => createLinkRouter(() => readAppConfig().activities), []);
   const { loading, failed, onLoadingChange, onLoadError } = usePageLoadFailure(activity);
+  // Off while the web view has pages to go back to: the stack's swipe would leave them all at once, and the web
+  // view's own back-forward swipe walks them.
+  const [webViewCanGoBack, setWebViewCanGoBack] = useState(false);
+  useSwipeBack(!webViewCanGoBack);
 
   useBackHandler('content', async () => {
     const webView = controller.current;
@@ -63,6 +68,7 @@ export function CustomPage({ activity }: { activity: CustomPageActivity }) {
             onLoadError={onLoadError}
             onNavigationRequest={onNavigationRequest}
             onLoadingChange={onLoadingChange}
+            onCanGoBackChange={setWebViewCanGoBack}
           />
         </View>
         <PageLoadingIndicator visible={loading} />

@@ -127,13 +127,19 @@ export class FrameSession {
 
   /** An entry the frame comes back to keeps its depth. */
   private enterDepth(entry: string, newDepth: number): void {
-    this.depth = this.depths.get(entry) ?? newDepth;
+    this.setDepth(this.depths.get(entry) ?? newDepth);
     this.depths.set(entry, this.depth);
+  }
+
+  private setDepth(depth: number): void {
+    const couldGoBack = this.depth > 0;
+    this.depth = depth;
+    if (couldGoBack !== depth > 0) this.callbacks().onCanGoBackChange(depth > 0);
   }
 
   private readonly onNoReport = () => {
     this.awaitingReport = false;
-    this.depth = this.nextDepth ?? this.depth + 1;
+    this.setDepth(this.nextDepth ?? this.depth + 1);
     this.nextDepth = undefined;
     this.setLoading(false);
     this.callbacks().onLoadError({

@@ -32,6 +32,7 @@ async function renderWebView(answer: NavigationAnswer = { decision: 'allow' }) {
     onLoadError: jest.fn(),
     onNavigationRequest: jest.fn(() => answer),
     onLoadingChange: jest.fn(),
+    onCanGoBackChange: jest.fn(),
   };
   await render(<NativeWebView {...props} />);
   return { props, controller: controller! };
@@ -98,6 +99,8 @@ describe('NativeWebView', () => {
   it("follows the web view's history for back and reports loading", async () => {
     const { props, controller } = await renderWebView();
     await expect(controller.canGoBack()).resolves.toBe(false);
+    for (const canGoBack of [true, true, false]) await act(() => nativeProps().onNavigationStateChange({ canGoBack }));
+    expect(jest.mocked(props.onCanGoBackChange).mock.calls).toEqual([[true], [false]]);
     await act(() => nativeProps().onNavigationStateChange({ canGoBack: true }));
     await expect(controller.canGoBack()).resolves.toBe(true);
     await controller.goBack();

@@ -82,7 +82,9 @@ export function NativeWebView(props: PackagedWebViewProps) {
         if (decide({ address, opensWindow: true })) setSource((current) => nextSourceAddress(current, address));
       }}
       onNavigationStateChange={(state) => {
+        if (state.canGoBack === canGoBack.current) return;
         canGoBack.current = state.canGoBack;
+        latest.current.onCanGoBackChange(state.canGoBack);
       }}
       onLoadStart={() => latest.current.onLoadingChange(true)}
       onLoadEnd={() => latest.current.onLoadingChange(false)}

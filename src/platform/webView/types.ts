@@ -36,4 +36,6 @@ export interface PackagedWebViewProps {
   readonly onNavigationRequest: (request: NavigationRequest) => NavigationAnswer;
   /** True as each document starts to load (also one the history goes back to), false once it has loaded or failed. */
   readonly onLoadingChange: (loading: boolean) => void;
+  /** Whenever the web view's own history comes to have, or no longer has, a page to go back to. */
+  readonly onCanGoBackChange: (canGoBack: boolean) => void;
 }
