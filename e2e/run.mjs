@@ -24,12 +24,22 @@ const ports = {
 // second app keeps them on its own origin, in the sandbox, as a plain static host would.
 const pagesAddress = `http://127.0.0.1:${ports.pages}`;
 
+// Far above a page's load on loopback, and short enough for a test to wait out a page that never loads.
+const PAGE_LOAD_TIMEOUT = '5000';
+
 // The guide is built from its own project whatever APP_PROJECT the shell holds.
 const guide = { outDir: 'dist-e2e', project: '', pagesAddress };
 const secondApp = { outDir: 'dist-e2e-herbGarden', project: 'e2e/fixtures/herbGarden/app-project.json' };
 if (!process.env.E2E_SKIP_BUILD) {
   for (const { outDir, project, pagesAddress } of [guide, secondApp]) {
-    await buildWeb({ outDir, env: { ...localServiceEnv({ ...ports, pagesAddress }), APP_PROJECT: project } });
+    await buildWeb({
+      outDir,
+      env: {
+        ...localServiceEnv({ ...ports, pagesAddress }),
+        APP_PROJECT: project,
+        PAGE_LOAD_TIMEOUT_MS: PAGE_LOAD_TIMEOUT,
+      },
+    });
   }
 }
 // The tests' own pages, served beside the guide's packaged ones as the build ships those.

@@ -33,13 +33,14 @@ export function CustomPage({ activity }: { activity: CustomPageActivity }) {
   const navigator = usePageNavigator();
   const controller = useRef<WebViewController | undefined>(undefined);
   const router = useMemo(() => createLinkRouter(() => readAppConfig().activities), []);
-  const { loading, failed, onLoadingChange, onLoadError } = usePageLoadFailure(activity);
+  const { loading, failed, onLoadingChange, onLoadError, dismissOverKeptPage } = usePageLoadFailure(activity);
   // Off while the web view has pages to go back to: the stack's swipe would leave them all at once, and the web
   // view's own back-forward swipe walks them.
   const [webViewCanGoBack, setWebViewCanGoBack] = useState(false);
   useSwipeBack(!webViewCanGoBack);
 
   useBackHandler('content', async () => {
+    if (dismissOverKeptPage()) return true;
     const webView = controller.current;
     if (!webView || !(await webView.canGoBack())) return false;
     await webView.goBack();

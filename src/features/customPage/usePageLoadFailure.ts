@@ -5,20 +5,23 @@ import { logger } from '../../platform/logger';
 import { pageLoadTimeoutMs, type LoadError } from '../../platform/webView';
 
 /**
- * A document that failed to load, or did not load in time, shows the failure notice until the next one starts;
- * each failure is one console line.
+ * A document that failed to load, or did not load in time, shows the failure notice until the next one starts
+ * (or, where the web view still shows the page it had, until back takes the notice away); each failure is one
+ * console line.
  */
 export function usePageLoadFailure(activity: CustomPageActivity) {
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
   const failedNow = useRef(false);
+  const pageKept = useRef(false);
   const deadline = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const fail = useCallback(
-    (why: string) => {
+    (why: string, keptPage = false) => {
       clearTimeout(deadline.current);
       if (failedNow.current) return;
       failedNow.current = true;
+      pageKept.current = keptPage;
       logger.info(`Page ${activity.route} (${activity.htmlFile}) could not be shown: ${why}`);
       setFailed(true);
     },
@@ -52,9 +55,18 @@ export function usePageLoadFailure(activity: CustomPageActivity) {
   );
 
   const onLoadError = useCallback(
-    ({ address, code, message }: LoadError) => fail(`${address} did not load (${code}: ${message})`),
+    ({ address, code, message, pageKept: kept }: LoadError) =>
+      fail(`${address} did not load (${code}: ${message})`, kept),
     [fail],
   );
 
-  return { loading: loading && !failed, failed, onLoadingChange, onLoadError };
+  /** Back over a notice that covers the page still shown takes the notice away, and only that. */
+  const dismissOverKeptPage = useCallback((): boolean => {
+    if (!failedNow.current || !pageKept.current) return false;
+    failedNow.current = false;
+    setFailed(false);
+    return true;
+  }, []);
+
+  return { loading: loading && !failed, failed, onLoadingChange, onLoadError, dismissOverKeptPage };
 }

@@ -171,6 +171,7 @@ export class FrameSession {
           address: request.address ?? address,
           code: UNSUPPORTED_SCHEME,
           message: 'Not a packaged page',
+          pageKept: true,
         });
       }
     }

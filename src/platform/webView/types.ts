@@ -19,6 +19,8 @@ export interface LoadError {
   readonly address: string;
   readonly code: number;
   readonly message: string;
+  /** The web view never left the page it showed: the failed load made no entry of its own. */
+  readonly pageKept?: boolean;
 }
 
 /** The operations a page uses on its web view; stays the same object for the web view's lifetime. */
