@@ -2,6 +2,7 @@
 // and compiles with its Platform.OS, as the phone bundle does.
 const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
+  resolver: '<rootDir>/jest/phoneResolver.js',
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|react-native-vector-icons|zustand|fuse.js|@exodus/bytes))',
   ],

@@ -71,7 +71,27 @@ function decodeLines(mappings) {
  * segment of its own (module wrappers, license comments) goes to the module it is in.
  */
 export function bytesBySourceGroup(code, map, groupOf = groupOfSource) {
+  return map.sections ? bytesOfSections(code, map.sections, groupOf) : bytesOfMap(code, map, groupOf, new Map());
+}
+
+/**
+ * An indexed map (Metro writes one section per module) is read section by section: each is an ordinary map
+ * of the lines from its offset to the next section's.
+ */
+function bytesOfSections(code, sections, groupOf) {
+  const lines = code.split('\n');
   const groups = new Map();
+  sections.forEach(({ offset, map }, index) => {
+    if (offset.column !== 0) throw new Error(`a source map section starts inside line ${offset.line}`);
+    const end = sections[index + 1]?.offset.line ?? lines.length;
+    const last = end >= lines.length;
+    const text = lines.slice(offset.line, end).join('\n') + (last ? '' : '\n');
+    bytesOfMap(text, map, groupOf, groups);
+  });
+  return groups;
+}
+
+function bytesOfMap(code, map, groupOf, groups) {
   const add = (source, text) => {
     if (text === '') return;
     const group = source === undefined ? '(unmapped)' : groupOf(map.sources[source] ?? '');

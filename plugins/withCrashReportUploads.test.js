@@ -30,7 +30,7 @@ afterEach(() => {
 describe('withCrashReportUploads', () => {
   it('wires the uploads in for the organisation and project, leaving the token in the environment', async () => {
     const { config, sentryProperties } = await prebuiltAndroid(UPLOAD_SETTINGS);
-    expect(config._internal.pluginHistory['@sentry/react-native']).toBeDefined();
+    expect(config._internal.pluginHistory['@sentry/react-native/expo']).toBeDefined();
     expect(sentryProperties).toContain('defaults.org=publisher');
     expect(sentryProperties).toContain('defaults.project=watch-guide');
     expect(JSON.stringify(config) + sentryProperties).not.toContain('sntrys_secret');
@@ -43,7 +43,7 @@ describe('withCrashReportUploads', () => {
   ])('leaves them out with one line naming what is missing when %s', async (_, env, missing) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { config, sentryProperties } = await prebuiltAndroid(env);
-    expect(config._internal?.pluginHistory?.['@sentry/react-native']).toBeUndefined();
+    expect(config._internal?.pluginHistory?.['@sentry/react-native/expo']).toBeUndefined();
     expect(sentryProperties).toBeUndefined();
     expect(log.mock.calls).toEqual([[`Crash-report uploads skipped for android: ${missing} not set.`]]);
   });

@@ -21,7 +21,17 @@ function packagesMatchLock() {
   );
 }
 
-if (!packagesMatchLock()) run('npm ci --no-audit --no-fund');
+// The install may start on the machine's own, older Node (the scripts then run on the pinned one that it brings):
+// every package that asks for a newer Node would warn about this one, so those warnings are left out.
+function installCommand() {
+  const pinnedMajor = readFileSync('.nvmrc', 'utf8').trim().split('.')[0];
+  const olderNode = process.versions.node.split('.')[0] !== pinnedMajor;
+  if (olderNode)
+    console.log(`Installing on Node ${process.versions.node}; the scripts run on the pinned Node ${pinnedMajor}.`);
+  return `npm ci --no-audit --no-fund${olderNode ? ' --loglevel=error' : ''}`;
+}
+
+if (!packagesMatchLock()) run(installCommand());
 
 if (process.argv.includes('--browser') && !findChromium()) {
   const sudo = process.getuid?.() === 0 ? '' : 'sudo ';

@@ -5,7 +5,7 @@ import { ServerContainer } from '@react-navigation/native';
 import { recordEarlyTaps, FIRST_FRAME_ATTRIBUTE, RECORDER_GLOBAL } from '../platform/firstFrame/earlyTapRecorder';
 import type { EarlyTapTargets } from '../platform/firstFrame';
 import { loadAppFonts } from '../platform/fonts';
-import { registeredFontTags } from '../platform/fonts/serverFontTags';
+import { collectingFontRegistrations, registeredFontTags } from '../platform/fonts/serverFontTags';
 import { setDebugWriter } from '../platform/logger';
 import { renderRootView } from '../platform/rootView/serverRender';
 import { runAdsStartup } from '../services/ads/AdsInitializer';
@@ -34,27 +34,31 @@ const tapTargets: EarlyTapTargets = {
 };
 
 /** The root draws once the ads start-up is done, so the frame is drawn after it too: same registries, same tree. */
-export async function renderFirstFrame(): Promise<FirstFrameParts> {
-  setDebugWriter(() => {});
-  void loadAppFonts();
-  const config = getAppConfig();
-  await runAdsStartup(config);
-  const location = { pathname: config.initialRoute, search: '' };
-  const { html, styleElement } = renderRootView(
-    BoundedAppRoot,
-    { config },
-    {
-      wrap: (element) => <ServerContainer location={location}>{element}</ServerContainer>,
-      // On the web a packaged picture is its address record.
-      pictures: [...builtInPictures.values()].flatMap((picture) => (typeof picture === 'object' ? [picture.uri] : [])),
-    },
-  );
-  const args = [tapTargets, FIRST_FRAME_ATTRIBUTE, RECORDER_GLOBAL].map((value) => JSON.stringify(value));
-  return {
-    path: config.initialRoute,
-    body: html,
-    head: [styleElement, ...registeredFontTags()],
-    attribute: FIRST_FRAME_ATTRIBUTE,
-    recorderScript: `(${recordEarlyTaps.toString()})(${args.join(',')});`,
-  };
+export function renderFirstFrame(): Promise<FirstFrameParts> {
+  return collectingFontRegistrations(async () => {
+    setDebugWriter(() => {});
+    void loadAppFonts();
+    const config = getAppConfig();
+    await runAdsStartup(config);
+    const location = { pathname: config.initialRoute, search: '' };
+    const { html, styleElement } = renderRootView(
+      BoundedAppRoot,
+      { config },
+      {
+        wrap: (element) => <ServerContainer location={location}>{element}</ServerContainer>,
+        // On the web a packaged picture is its address record.
+        pictures: [...builtInPictures.values()].flatMap((picture) =>
+          typeof picture === 'object' ? [picture.uri] : [],
+        ),
+      },
+    );
+    const args = [tapTargets, FIRST_FRAME_ATTRIBUTE, RECORDER_GLOBAL].map((value) => JSON.stringify(value));
+    return {
+      path: config.initialRoute,
+      body: html,
+      head: [styleElement, ...registeredFontTags()],
+      attribute: FIRST_FRAME_ATTRIBUTE,
+      recorderScript: `(${recordEarlyTaps.toString()})(${args.join(',')});`,
+    };
+  });
 }

@@ -14,7 +14,7 @@ const openURL = jest.mocked(Linking.openURL);
 beforeEach(() => {
   jest.clearAllMocks();
   canOpenURL.mockResolvedValue(true);
-  openURL.mockResolvedValue(true);
+  openURL.mockResolvedValue(undefined);
   openBrowserAsync.mockResolvedValue({ type: 'cancel' } as WebBrowser.WebBrowserResult);
 });
 

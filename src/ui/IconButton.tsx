@@ -1,5 +1,5 @@
 import { forwardRef, type ReactNode } from 'react';
-import { StyleSheet, type View } from 'react-native';
+import { StyleSheet, type ViewInstance } from 'react-native';
 
 import type { Colour } from '../model/records';
 import { Tappable } from './Tappable';
@@ -9,7 +9,7 @@ import { Tappable } from './Tappable';
  * focus ring takes the icon's colour, which stands out from the ground the icon was chosen for.
  */
 export const IconButton = forwardRef<
-  View,
+  ViewInstance,
   { label: string; onPress: () => void; children: ReactNode; iconColour: Colour; ground?: 'dark' | 'light' }
 >(function IconButton({ label, onPress, children, iconColour, ground = 'dark' }, ref) {
   return (

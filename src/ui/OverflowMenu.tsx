@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import type { PageNavigator } from '../model/PageNavigator';
 import { useThemeInForce } from './ThemeInForce';
@@ -23,7 +23,7 @@ export function OverflowMenu({
   navigator: PageNavigator;
 }) {
   const theme = useThemeInForce();
-  const button = useRef<View>(null);
+  const button = useRef<ViewInstance>(null);
   const [anchor, setAnchor] = useState<{ x: number; y: number } | undefined>();
   const open = () =>
     button.current?.measureInWindow((x, y) => setAnchor({ x: x + MENU_OFFSET.x, y: y + MENU_OFFSET.y }));

@@ -4,7 +4,7 @@ import {
   type PressableProps,
   type PressableStateCallbackType,
   type StyleProp,
-  type View,
+  type ViewInstance,
   type ViewStyle,
 } from 'react-native';
 
@@ -25,7 +25,10 @@ const RING_WIDTH = 2;
  * A pressable with a focus ring of the theme in place of the browser's heavy default one. The ring lies inside the
  * element's edge, so a card or a list that clips its content does not cut it off.
  */
-export const Tappable = forwardRef<View, TappableProps>(function Tappable({ ringColour, style, ...pressable }, ref) {
+export const Tappable = forwardRef<ViewInstance, TappableProps>(function Tappable(
+  { ringColour, style, ...pressable },
+  ref,
+) {
   const [ringShown, setRingShown] = useState(false);
   const focusWithin = useFocusWithin();
   return (

@@ -44,6 +44,20 @@ function expoWebShims(projectRoot) {
   };
 }
 
+/**
+ * expo-modules-core's type declaration modules hold no code, but their compiled files still import the
+ * names of types that the files beside them no longer export: esbuild refuses those imports, Metro ignores them.
+ */
+const typeDeclarationModules = {
+  name: 'type-declaration-modules',
+  setup(builder) {
+    builder.onLoad({ filter: /[\\/]expo-modules-core[\\/]build[\\/]ts-declarations[\\/].*\.js$/ }, () => ({
+      contents: '',
+      loader: 'js',
+    }));
+  },
+};
+
 /** Another project's generated modules in place of the guide's, as metro.config.js has them. */
 function appProjectModules(env) {
   const { outFile, builtInModule, picturesFile, builtInPicturesModule } = appProjectPaths(env);
@@ -82,7 +96,7 @@ export async function bundleForServer({
     bundle: true,
     platform: 'node',
     format: 'cjs',
-    target: 'node20',
+    target: 'node24',
     jsx: 'automatic',
     loader: { '.js': 'jsx' },
     resolveExtensions: ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.json'],
@@ -95,7 +109,7 @@ export async function bundleForServer({
       'process.env.EXPO_OS': '"web"',
       'process.env.APP_MANIFEST': JSON.stringify(manifest),
     },
-    plugins: [expoWebShims(projectRoot), appProjectModules(env), packagedFiles(packagedFile)],
+    plugins: [expoWebShims(projectRoot), typeDeclarationModules, appProjectModules(env), packagedFiles(packagedFile)],
     logLevel: 'warning',
   });
 }

@@ -1,5 +1,5 @@
 import { forwardRef, useEffect, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { standardOpenThroughDrawer } from './drawerOpening';
@@ -36,7 +36,7 @@ export function NavigationDrawer({
   const insets = useSafeAreaInsets();
   const scheme = theme.colourScheme;
   const headerImage = packagedImage(drawer.headerImage.assetPath);
-  const firstLine = useRef<View>(null);
+  const firstLine = useRef<ViewInstance>(null);
   const firstEntry = drawer.entries.findIndex((line) => line.kind !== 'divider');
   useEffect(() => {
     if (open) moveFocusTo(firstLine.current);
@@ -68,26 +68,25 @@ export function NavigationDrawer({
 }
 
 /** A drawer line of an activity: it opens through the opener, closing the drawer first. */
-export const DrawerEntry = forwardRef<View, { entry: DrawerEntryDefinition; theme: AppTheme }>(function DrawerEntry(
-  { entry, theme },
-  ref,
-) {
-  const navigator = usePageNavigator();
-  const drawer = useDrawerControl();
-  const { activity } = entry;
-  return (
-    <DrawerLine
-      ref={ref}
-      icon={activity.icon}
-      iconStyle={theme.iconStyle}
-      label={activity.title}
-      theme={theme}
-      onPress={() => standardOpenThroughDrawer(navigator, drawer, activity)}
-    />
-  );
-});
+export const DrawerEntry = forwardRef<ViewInstance, { entry: DrawerEntryDefinition; theme: AppTheme }>(
+  function DrawerEntry({ entry, theme }, ref) {
+    const navigator = usePageNavigator();
+    const drawer = useDrawerControl();
+    const { activity } = entry;
+    return (
+      <DrawerLine
+        ref={ref}
+        icon={activity.icon}
+        iconStyle={theme.iconStyle}
+        label={activity.title}
+        theme={theme}
+        onPress={() => standardOpenThroughDrawer(navigator, drawer, activity)}
+      />
+    );
+  },
+);
 
-const AboutLine = forwardRef<View, { theme: AppTheme; bottomInset: number }>(function AboutLine(
+const AboutLine = forwardRef<ViewInstance, { theme: AppTheme; bottomInset: number }>(function AboutLine(
   { theme, bottomInset },
   ref,
 ) {
@@ -118,7 +117,7 @@ interface DrawerLineProps {
   onPress: () => void;
 }
 
-const DrawerLine = forwardRef<View, DrawerLineProps>(function DrawerLine(
+const DrawerLine = forwardRef<ViewInstance, DrawerLineProps>(function DrawerLine(
   { icon, iconStyle, label, theme, onPress },
   ref,
 ) {

@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import type { AppTheme } from '../../model/theme/AppTheme';
@@ -46,8 +46,8 @@ function OpenableDrawer({
     setContentWanted(true);
     setOpen(true);
   }, []);
-  const opener = useRef<View | null>(null);
-  const attachOpener = useCallback((button: View | null) => {
+  const opener = useRef<ViewInstance | null>(null);
+  const attachOpener = useCallback((button: ViewInstance | null) => {
     opener.current = button;
   }, []);
   const closeForOpening = useCallback(() => setOpen(false), []);

@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { View } from 'react-native';
+import type { ViewInstance } from 'react-native';
 
 export interface DrawerControl {
   open(): void;
@@ -8,7 +8,7 @@ export interface DrawerControl {
   /** Closes the drawer under a page that is opening: the focus goes on to that page. */
   closeForOpening(): void;
   /** The ref of the button that opens the drawer, which gets the focus back when it closes. */
-  attachOpener(button: View | null): void;
+  attachOpener(button: ViewInstance | null): void;
 }
 
 export const DrawerControlContext = createContext<DrawerControl | undefined>(undefined);

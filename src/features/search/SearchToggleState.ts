@@ -1,11 +1,11 @@
 import { createRef, type RefObject } from 'react';
-import type { TextInput } from 'react-native';
+import type { TextInputInstance } from 'react-native';
 
 import { createContainerContext } from '../../ui/containerContext';
 import { createStateContainer, type StateContainer } from '../../ui/stateContainer';
 
 /** The search field's focus handle: made once per container and carried by every state. */
-export type SearchFocusHandle = RefObject<TextInput | null>;
+export type SearchFocusHandle = RefObject<TextInputInstance | null>;
 
 export interface SearchToggle {
   readonly kind: 'closed' | 'open';
@@ -18,7 +18,7 @@ export interface SearchToggleState extends StateContainer<SearchToggle> {
 }
 
 export function createSearchToggleStore(): SearchToggleState {
-  const focusHandle: SearchFocusHandle = createRef<TextInput>();
+  const focusHandle: SearchFocusHandle = createRef<TextInputInstance>();
   const { emit, ...followed } = createStateContainer<SearchToggle>(
     { kind: 'closed', focusHandle },
     (a, b) => a.kind === b.kind && a.focusHandle === b.focusHandle,

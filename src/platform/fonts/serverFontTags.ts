@@ -1,5 +1,5 @@
 // Build time only: what the font registrations of a server render ask of the page's head.
-import { getServerResources } from 'expo-font/build/server';
+import { getServerResources, withServerContext } from 'expo-font/build/server';
 
 /**
  * The registered faces as a style element of the id the font service looks for in the browser (so it finds
@@ -7,4 +7,9 @@ import { getServerResources } from 'expo-font/build/server';
  */
 export function registeredFontTags(): string[] {
   return getServerResources();
+}
+
+/** Runs a server render with a store of its own for the faces that it registers, which the font service asks for. */
+export function collectingFontRegistrations<T>(render: () => T): T {
+  return withServerContext(render);
 }

@@ -2,7 +2,8 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 export type LifecycleState = 'paused' | 'resumed' | 'other';
 
-export function lifecycleStateOf(status: AppStateStatus): LifecycleState {
+// The current state may be unknown (null) before the first change, or a platform's own word.
+export function lifecycleStateOf(status: AppStateStatus | string | null | undefined): LifecycleState {
   if (status === 'background') return 'paused';
   if (status === 'active') return 'resumed';
   return 'other';

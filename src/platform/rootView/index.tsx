@@ -5,6 +5,8 @@ import { firstFrameShown } from '../firstFrame';
 import { countPicturesAsLoaded } from './loadedPictures';
 import type { RootView } from './types';
 
+type AppParameters = Parameters<typeof AppRegistry.runApplication>[1];
+
 // Expo's run time for the web, the loader of split chunks among it. Required by its file: the package's
 // index declares itself free of side effects, so the bundler would drop a bare import of it.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -25,5 +27,7 @@ export const attachRootView: RootView['attachRootView'] = <P extends object>(Roo
   if (hydrate && rootTag)
     countPicturesAsLoaded([...rootTag.querySelectorAll('img')].map((image) => image.getAttribute('src') ?? ''));
   AppRegistry.registerComponent(APP_KEY, () => Root as ComponentType<object>);
-  AppRegistry.runApplication(APP_KEY, { rootTag, initialProps: props, hydrate });
+  // react-native-web takes the root element itself where a phone takes a native tag.
+  const webParameters = { rootTag, initialProps: props, hydrate } as unknown as AppParameters;
+  AppRegistry.runApplication(APP_KEY, webParameters);
 };

@@ -41,7 +41,8 @@ export function NativeWebView(props: PackagedWebViewProps) {
   useEffect(() => {
     latest.current = props;
   });
-  const webView = useRef<WebView>(null);
+  // The library's class defaults its extra props to `undefined`, which leaves no prop assignable.
+  const webView = useRef<WebView<object>>(null);
   const canGoBack = useRef(false);
   const [source, setSource] = useState(() => assetAddress(props.initialAssetPath));
   const [fixedProps] = useState(() => settingsProps(onAndroid() ? androidSettings : iosSettings));
@@ -67,7 +68,7 @@ export function NativeWebView(props: PackagedWebViewProps) {
   };
 
   return (
-    <WebView
+    <WebView<object>
       ref={webView}
       style={styles.fill}
       source={{ uri: source }}

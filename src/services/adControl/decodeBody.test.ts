@@ -1,4 +1,10 @@
-import { TextDecoder as PhoneTextDecoder } from 'expo/src/winter/TextDecoder';
+/** A phone runtime's decoder, which knows UTF-8 only. */
+class PhoneTextDecoder extends TextDecoder {
+  constructor(label = 'utf-8', options?: TextDecoderOptions) {
+    if (!/^utf-?8$/i.test(label.trim())) throw new RangeError(`Unknown encoding: ${label}`);
+    super(label, options);
+  }
+}
 
 type Decode = typeof import('./decodeBody').decodeBody;
 
@@ -48,7 +54,7 @@ describe('decodeBody under the phone runtime', () => {
   let decodeBody: Decode;
 
   beforeAll(() => {
-    // As on phones: Expo's UTF-8-only TextDecoder and no Buffer, in place before the charset library loads.
+    // As on phones: a UTF-8-only TextDecoder and no Buffer, in place before the charset library loads.
     Object.assign(globalThis, { TextDecoder: PhoneTextDecoder, Buffer: undefined });
     expect(() => new globalThis.TextDecoder('windows-1252')).toThrow(RangeError);
     jest.isolateModules(() => {
