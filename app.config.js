@@ -5,8 +5,8 @@
 // upper snake case overrides the project's value for one build.
 const path = require('node:path');
 
-const { appProjectPaths } = require('./tools/appProject/appProjectPaths');
-const { generateAppProject } = require('./tools/appProject/generateAppProject');
+const { appProjectPaths } = require('./tools/build/appProject/appProjectPaths');
+const { generateAppProject } = require('./tools/build/appProject/generateAppProject');
 
 const paths = appProjectPaths(process.env);
 const { project } = generateAppProject(paths);

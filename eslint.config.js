@@ -14,26 +14,28 @@ const developmentFiles = [
   'plugins/**',
 ];
 
-// The rooms of src/ and the other rooms each may import. The model may name the platform's contract types
-// (`import type`), never run platform code. The plugin is already part of Expo's config, so the rule runs
-// in the same lint pass as everything else.
+// The rooms of src/ and the other rooms each may import. lib/ holds the few generic pieces every room shares and
+// imports nothing at all; everyone may use the platform, except lib/. The model may name the platform's contract
+// types (`import type`), never run platform code. The plugin is already part of Expo's config, so the rule runs in
+// the same lint pass as everything else.
 const rooms = {
-  platform: [],
-  model: [],
-  ui: ['model', 'platform'],
-  services: ['model', 'platform'],
-  features: ['ui', 'services', 'model', 'platform'],
-  app: ['features', 'ui', 'services', 'model', 'platform'],
+  lib: [],
+  platform: ['lib'],
+  model: ['lib', 'platform'],
+  ui: ['lib', 'model', 'platform'],
+  services: ['lib', 'model', 'platform'],
+  features: ['lib', 'ui', 'services', 'model', 'platform'],
+  app: ['lib', 'features', 'ui', 'services', 'model', 'platform'],
 };
-const features = ['frame', 'dashboard', 'search', 'customPage', 'about', 'ads', 'privacyNotice'];
+const features = ['pageChrome', 'dashboard', 'search', 'customPage', 'about', 'ads', 'privacyNotice'];
 
 const roomZones = Object.entries(rooms).flatMap(([room, allowed]) =>
   Object.keys(rooms)
-    .filter((other) => other !== room && other !== 'platform' && !allowed.includes(other))
+    .filter((other) => other !== room && !allowed.includes(other))
     .map((other) => ({
       target: `./src/${room}`,
       from: `./src/${other}`,
-      message: `${room}/ may import only ${allowed.join(', ') || 'itself (and platform types, in model/)'}.`,
+      message: allowed.length ? `${room}/ may import only ${allowed.join(', ')}.` : `${room}/ imports no other room.`,
     })),
 );
 const featureZones = features.flatMap((feature) =>
@@ -77,6 +79,17 @@ module.exports = defineConfig([
             },
           ],
         },
+      ],
+    },
+  },
+  {
+    files: ['src/lib/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: 'ImportDeclaration', message: 'lib/ imports nothing.' },
+        { selector: 'ImportExpression', message: 'lib/ imports nothing.' },
       ],
     },
   },

@@ -1,7 +1,7 @@
-import { afterFirstPaint } from './src/platform/firstFrame';
+import { afterFirstPaint } from './src/platform/prerender';
 import { registerRootView } from './src/platform/rootView';
 
 registerRootView();
 // Required when start-up begins, not imported: the app's modules are evaluated only then.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-afterFirstPaint(() => (require('./src/app/startup') as typeof import('./src/app/startup')).main());
+afterFirstPaint(() => (require('./src/app/main') as typeof import('./src/app/main')).main());

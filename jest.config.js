@@ -4,7 +4,7 @@ const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   resolver: '<rootDir>/jest/phoneResolver.js',
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|react-native-vector-icons|zustand|fuse.js|@exodus/bytes))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|react-native-vector-icons|zustand|fuse.js|@exodus/bytes|@noble/hashes|@scure/base))',
   ],
 };
 const ignored = ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e', '/bench/'];
@@ -15,13 +15,19 @@ module.exports = {
   testTimeout: 20_000,
   projects: [
     { ...shared, displayName: 'ios', preset: 'jest-expo/ios', testPathIgnorePatterns: ignored },
-    // The build tools and config plugins run in Node, the same for both platforms: once is enough.
+    // The build tools and config plugins run in Node, the same for both platforms, and the built-in configuration
+    // holds no platform's values (its snapshot is one file): once is enough.
     {
       ...shared,
       displayName: 'android',
       preset: 'jest-expo/android',
       setupFiles: [...shared.setupFiles, '<rootDir>/jest/androidDevice.ts'],
-      testPathIgnorePatterns: [...ignored, '<rootDir>/tools/', '<rootDir>/plugins/'],
+      testPathIgnorePatterns: [
+        ...ignored,
+        '<rootDir>/tools/',
+        '<rootDir>/plugins/',
+        '<rootDir>/src/app/buildAppConfig.test.ts',
+      ],
     },
   ],
 };

@@ -12,3 +12,7 @@ jest.mock('react-native-webview', () => require('./jest/webViewMock'));
 // jest-expo installs the phones' UTF-8-only TextDecoder beside Node's Buffer, a mix no platform has and one
 // that the charset library takes for a native decoder; the charset test sets the phone runtime up itself.
 globalThis.TextDecoder = require('node:util').TextDecoder;
+
+// Every test file starts with the built-in app's services, made on first use (so after the file's own module
+// mocks); a test may provide others.
+require('./src/services/appServices').provideAppServices(() => require('./jest/testServices').testAppServices());

@@ -7,7 +7,7 @@ const path = require('node:path');
 const { FileStore } = require('metro-cache');
 const { getSentryExpoConfig } = require('@sentry/react-native/metro');
 
-const { appProjectPaths } = require('./tools/appProject/appProjectPaths');
+const { appProjectPaths } = require('./tools/build/appProject/appProjectPaths');
 
 const config = getSentryExpoConfig(__dirname, {
   // The app names its releases itself. The SDK's web release constant would also quote the app's title
@@ -34,7 +34,7 @@ const replaced = new Map([
 ]);
 
 module.exports = async () => {
-  const { iconFontSubsets } = await import('./tools/iconFonts/iconFontSubsets.mjs');
+  const { iconFontSubsets } = await import('./tools/build/iconFonts/iconFontSubsets.mjs');
   const subsets = await iconFontSubsets(__dirname, { manifest: require('./app.config.js').expo });
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {

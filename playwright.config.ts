@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumArgs } from './tools/chromium.mjs';
+import { chromiumArgs } from './tools/checks/chromium.mjs';
 
 // e2e/run.mjs builds and serves the app and sets these addresses; run the tests through it.
 export default defineConfig({

@@ -1,9 +1,9 @@
-// Web exports the bench measures. The app is built by tools/buildWeb.mjs, so the bench measures the
+// Web exports the bench measures. The app is built by tools/build/buildWeb.mjs, so the bench measures the
 // build that ships; the floor reference comes from a plain export of its own.
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 
-import { buildWeb } from '../tools/buildWeb.mjs';
+import { buildWeb } from '../tools/build/buildWeb.mjs';
 
 export const repoRoot = fileURLToPath(new URL('..', import.meta.url));
 

@@ -2,7 +2,7 @@
 // (the app's build-time switch SYNTHETIC_TILE_COUNT), measured cold: first caption painted and heap.
 import { join } from 'node:path';
 
-import { startStaticServer } from '../tools/staticServer.mjs';
+import { startStaticServer } from '../tools/services/staticServer.mjs';
 import { benchSettings, ports } from './benchSettings.mjs';
 import { openBenchPage, settle, startupMarks } from './browser.mjs';
 import { exportApp } from './exportWeb.mjs';
@@ -17,7 +17,7 @@ async function scaleRun(browser, { url, storageState, findings }) {
   const { context, page } = await openBenchPage(browser, { findings, storageState });
   try {
     await page.goto(url, { waitUntil: 'commit' });
-    // The app's own drawing of the tiles: a pre-rendered first frame would hide what the count costs.
+    // The app's own drawing of the tiles: a prerender would hide what the count costs.
     const { liveCaptionPainted: captionPainted } = await startupMarks(page, 60_000);
     const firstCaption = await page
       .getByTestId('dashboardTile')

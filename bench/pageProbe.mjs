@@ -7,9 +7,9 @@
 // the frame is done.
 export function pageProbe() {
   const TILE = '[data-testid="dashboardTile"]';
-  // The export's pre-rendered first frame lies in the page's root under this attribute until the app has
+  // The export's prerender lies in the page's root under this attribute until the app has
   // taken it over and is live; its tiles are painted from the HTML but not live yet.
-  const NOT_LIVE = '[data-first-frame]';
+  const NOT_LIVE = '[data-prerender]';
   const PAGE_TIMEOUT_MS = 15_000;
   const marks = {};
   const watchers = new Set();

@@ -4,12 +4,12 @@
 // Retry-After) for a while. Figures for people, not a test.
 //
 //   node bench/reportBurst.mjs   (BURST_SKIP_BUILD=1 to reuse dist-burst; BENCH_RUNS rounds per answer, 3 unless given)
-import { startAdControlService } from '../tools/adControlService.mjs';
-import { buildWeb } from '../tools/buildWeb.mjs';
-import { launchChromium } from '../tools/chromium.mjs';
-import { startErrorIngestionSink } from '../tools/errorIngestionSink.mjs';
-import { localServiceEnv } from '../tools/localServices.mjs';
-import { startStaticServer } from '../tools/staticServer.mjs';
+import { startAdControlService } from '../tools/services/adControlService.mjs';
+import { buildWeb } from '../tools/build/buildWeb.mjs';
+import { launchChromium } from '../tools/checks/chromium.mjs';
+import { startErrorIngestionSink } from '../tools/services/errorIngestionSink.mjs';
+import { localServiceEnv } from '../tools/services/localServices.mjs';
+import { startStaticServer } from '../tools/services/staticServer.mjs';
 import { benchSettings, ports } from './benchSettings.mjs';
 
 const ERRORS = 30;

@@ -6,11 +6,11 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startAdControlService } from '../tools/adControlService.mjs';
-import { startErrorIngestionSink } from '../tools/errorIngestionSink.mjs';
-import { localServiceEnv } from '../tools/localServices.mjs';
-import { launchChromium } from '../tools/chromium.mjs';
-import { startStaticServer } from '../tools/staticServer.mjs';
+import { startAdControlService } from '../tools/services/adControlService.mjs';
+import { startErrorIngestionSink } from '../tools/services/errorIngestionSink.mjs';
+import { localServiceEnv } from '../tools/services/localServices.mjs';
+import { launchChromium } from '../tools/checks/chromium.mjs';
+import { startStaticServer } from '../tools/services/staticServer.mjs';
 import { benchSettings, ports } from './benchSettings.mjs';
 import { measureBundle } from './bundleSize.mjs';
 import { exportApp, repoRoot } from './exportWeb.mjs';
@@ -85,7 +85,7 @@ async function serve(root, port) {
 }
 
 async function main() {
-  // tools/buildWeb.mjs works from the project folder.
+  // tools/build/buildWeb.mjs works from the project folder.
   process.chdir(repoRoot);
   const settings = benchSettings;
   const env = localServiceEnv({ adControlPort: ports.adControl, errorSinkPort: ports.errorSink });

@@ -15,7 +15,7 @@ async function holdBundle(page: Page): Promise<() => void> {
   return release;
 }
 
-const frameShown = (page: Page) => page.locator('#root[data-first-frame]');
+const frameShown = (page: Page) => page.locator('#root[data-prerender]');
 
 test('a new user lands on the dashboard under the app title', async ({ page }) => {
   await page.goto('/');
@@ -24,7 +24,7 @@ test('a new user lands on the dashboard under the app title', async ({ page }) =
   await expect(page).toHaveTitle('"Guide Tembu Sports Smartwatch"');
 });
 
-test.describe('the pre-rendered first frame', () => {
+test.describe('the prerender', () => {
   test('shows the dashboard with its pictures from the HTML alone', async ({ page }) => {
     await page.route(BUNDLE, (route) => route.abort());
     await page.goto('/');
@@ -41,7 +41,7 @@ test.describe('the pre-rendered first frame', () => {
   test('is not shown on another page opened by its address', async ({ page }) => {
     await page.route(BUNDLE, (route) => route.abort());
     await page.goto('/about');
-    await expect(page.locator('#first-frame')).toHaveCount(1);
+    await expect(page.locator('#prerender')).toHaveCount(1);
     expect(await page.locator('#root').evaluate((root) => root.childElementCount)).toBe(0);
   });
 

@@ -1,6 +1,6 @@
 import { expect, test, type BrowserContext, type Frame, type FrameLocator, type Page } from '@playwright/test';
 
-import { leavesLoopback } from '../tools/chromium.mjs';
+import { leavesLoopback } from '../tools/checks/chromium.mjs';
 import { DASHBOARD_PATH, openApp, pageHeading, routeOf, visibleButton, webView } from './appPage';
 
 const SETUP_PATH = routeOf('Setup app');

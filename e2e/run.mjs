@@ -3,13 +3,13 @@
 import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 
-import { startAdControlService } from '../tools/adControlService.mjs';
-import { buildWeb } from '../tools/buildWeb.mjs';
-import { findChromium } from '../tools/chromium.mjs';
-import { startErrorIngestionSink } from '../tools/errorIngestionSink.mjs';
-import { localServiceEnv } from '../tools/localServices.mjs';
-import { withPageBridge } from '../tools/packagedPages.mjs';
-import { startStaticServer } from '../tools/staticServer.mjs';
+import { startAdControlService } from '../tools/services/adControlService.mjs';
+import { buildWeb } from '../tools/build/buildWeb.mjs';
+import { findChromium } from '../tools/checks/chromium.mjs';
+import { startErrorIngestionSink } from '../tools/services/errorIngestionSink.mjs';
+import { localServiceEnv } from '../tools/services/localServices.mjs';
+import { withPageBridge } from '../tools/build/packagedPages.mjs';
+import { startStaticServer } from '../tools/services/staticServer.mjs';
 
 // E2E_PORT_BASE moves the loopback ports, so that two checkouts can run their tests side by side.
 const base = Number(process.env.E2E_PORT_BASE ?? 18080);

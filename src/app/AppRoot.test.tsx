@@ -4,9 +4,10 @@ import { ActivityEntry } from '../model/ActivityEntry';
 import { CustomPageActivity } from '../model/activities';
 import { installGuardedZone } from '../services/guardedZone';
 import { AppRoot } from './AppRoot';
-import { getAppConfig } from './getAppConfig';
+import { appServices } from '../services/appServices';
+import { provideTestServices } from '../../jest/testServices';
 
-const base = getAppConfig();
+const base = appServices().config;
 const [first, ...others] = base.activities;
 // A page record the page cannot be built from: its web view finds no file to show.
 const broken = new CustomPageActivity({ ...(first.activity as CustomPageActivity), htmlFile: undefined as never });
@@ -25,7 +26,8 @@ describe('app root', () => {
   it('shows a page that fails with a short message under its title and back, reported once', async () => {
     const report = jest.fn();
     installGuardedZone(report);
-    await render(<AppRoot config={config} />);
+    provideTestServices(config);
+    await render(<AppRoot />);
     fireEvent.press(await screen.findByRole('button', { name: broken.title }));
 
     expect(await screen.findByText('This page could not be shown. Go back and try again.')).toBeTruthy();

@@ -2,17 +2,15 @@ import { NavigationContainer, createNavigationContainerRef, type LinkingOptions 
 import { useMemo, useState } from 'react';
 import { initialWindowMetrics, SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { PageFailedNotice, PageScope } from '../features/frame';
+import { PageFailedNotice, PageScope } from '../features/pageChrome';
 import { PreviewAdHost } from '../platform/ads';
 import { loadDeferredWhenIdle } from '../platform/deferredCode';
 import { registerNavigationContainer } from '../platform/errorTracking';
 import { GestureRoot } from '../platform/gestures';
-import type { AppConfig } from '../model/AppConfig';
 import { findEntry } from '../model/ActivityEntry';
-import { ConfigProvider } from '../services/ConfigContext';
 import { GuardedBoundary } from '../services/GuardedBoundary';
 import { PrivacyNotice } from '../features/privacyNotice';
-import { buildRoutesTable } from './routesTable';
+import { buildRoutesTable } from './buildRoutesTable';
 import { createStackNavigator } from '../platform/stackNavigator';
 import { appServices } from '../services/appServices';
 
@@ -22,58 +20,57 @@ const Stack = createStackNavigator();
 // the measured ones once known, rather than drawing nothing until then.
 const NO_INSETS: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
 
-function linkingOf(config: AppConfig, routes: Iterable<string>): LinkingOptions<Record<string, undefined>> {
+function linkingOf(
+  config: { readonly initialRoute: string },
+  routes: Iterable<string>,
+): LinkingOptions<Record<string, undefined>> {
   const screens = Object.fromEntries([...routes].map((route) => [route, route.replace(/^\//, '')]));
   return { prefixes: [], config: { initialRouteName: config.initialRoute, screens } };
 }
 
-/** The root of the user interface: provides the config, builds one route per activity, opens the first. */
-export function AppRoot({ config }: { config: AppConfig }) {
-  const [navigatorRef] = useState(() => {
-    appServices().pageHook.settings = config.pageHookSettings;
-    return createNavigationContainerRef();
-  });
+/** The root of the user interface: builds one route per activity of the app's config and opens the first. */
+export function AppRoot() {
+  const { config } = appServices();
+  const [navigatorRef] = useState(createNavigationContainerRef);
   const routes = useMemo(() => buildRoutesTable(config.activities), [config]);
   const linking = useMemo(() => linkingOf(config, routes.keys()), [config, routes]);
 
   return (
-    <ConfigProvider config={config}>
-      <GestureRoot>
-        <SafeAreaProvider initialSafeAreaInsets={initialWindowMetrics?.insets ?? NO_INSETS}>
-          <NavigationContainer
-            ref={navigatorRef}
-            linking={linking}
-            documentTitle={{ formatter: () => config.title }}
-            onReady={() => {
-              registerNavigationContainer(navigatorRef);
-              loadDeferredWhenIdle();
-            }}
-          >
-            <Stack.Navigator initialRouteName={config.initialRoute}>
-              {[...routes].map(([route, Page]) => (
-                <Stack.Screen key={route} name={route} options={{ title: config.title }}>
-                  {() => (
-                    <PageScope>
-                      <GuardedBoundary
-                        fallback={
-                          <PageFailedNotice
-                            title={findEntry(config.activities, route)?.activity.title ?? ''}
-                            theme={config.theme}
-                          />
-                        }
-                      >
-                        <Page />
-                      </GuardedBoundary>
-                    </PageScope>
-                  )}
-                </Stack.Screen>
-              ))}
-            </Stack.Navigator>
-          </NavigationContainer>
-          <PrivacyNotice notice={config.consentNotice} theme={config.theme} />
-          <PreviewAdHost />
-        </SafeAreaProvider>
-      </GestureRoot>
-    </ConfigProvider>
+    <GestureRoot>
+      <SafeAreaProvider initialSafeAreaInsets={initialWindowMetrics?.insets ?? NO_INSETS}>
+        <NavigationContainer
+          ref={navigatorRef}
+          linking={linking}
+          documentTitle={{ formatter: () => config.title }}
+          onReady={() => {
+            registerNavigationContainer(navigatorRef);
+            loadDeferredWhenIdle();
+          }}
+        >
+          <Stack.Navigator initialRouteName={config.initialRoute}>
+            {[...routes].map(([route, Page]) => (
+              <Stack.Screen key={route} name={route} options={{ title: config.title }}>
+                {() => (
+                  <PageScope>
+                    <GuardedBoundary
+                      fallback={
+                        <PageFailedNotice
+                          title={findEntry(config.activities, route)?.activity.title ?? ''}
+                          theme={config.theme}
+                        />
+                      }
+                    >
+                      <Page />
+                    </GuardedBoundary>
+                  </PageScope>
+                )}
+              </Stack.Screen>
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+        <PrivacyNotice notice={config.consentNotice} theme={config.theme} />
+        <PreviewAdHost />
+      </SafeAreaProvider>
+    </GestureRoot>
   );
 }

@@ -1,5 +1,5 @@
 /**
- * A project file of the app builder, as tools/appProject/appProject.schema.json describes it and the build step
+ * A project file of the app builder, as tools/build/appProject/appProject.schema.json describes it and the build step
  * has checked it. Colours and code points are texts written 0x…; the records read them as numbers.
  */
 export type HexText = string;

@@ -1,8 +1,8 @@
-import { getAppConfig } from '../app/getAppConfig';
+import { appServices } from '../services/appServices';
 import { AboutActivity, CustomPageActivity } from './activities';
 import { DashboardItem } from './dashboardItems';
 
-const config = getAppConfig();
+const config = appServices().config;
 const page = config.activities[0].activity as CustomPageActivity;
 const about = config.activities[13].activity as AboutActivity;
 

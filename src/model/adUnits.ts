@@ -2,6 +2,7 @@ import type { InterstitialAd } from '../platform/ads/types';
 import type { OpeningListener } from './OpeningListener';
 
 export class InterstitialAdUnit {
+  /** The listener that holds the unit, set by the ads start-up: the record names its holder; nothing reads it back. */
   owner: OpeningListener | undefined = undefined;
   loaded = false;
   loading = false;
@@ -12,6 +13,7 @@ export class InterstitialAdUnit {
 }
 
 export class BannerAdUnit {
+  /** The listener that holds the unit, set by the ads start-up: the record names its holder; nothing reads it back. */
   owner: OpeningListener | undefined = undefined;
   personalised = false;
 

@@ -1,13 +1,13 @@
-import { getAppConfig } from '../app/getAppConfig';
+import { appServices } from '../services/appServices';
 import { AboutActivity, CustomPageActivity, DashboardActivity } from './activities';
 import { DashboardItem, NativeAdCard } from './dashboardItems';
 
-const config = getAppConfig();
+const config = appServices().config;
 const dashboard = config.activities.find((e) => e.kind === 'dashboard')!.activity as DashboardActivity;
 
 describe('the built-in app definition', () => {
   it('is one object for every reader', () => {
-    expect(getAppConfig()).toBe(config);
+    expect(appServices().config).toBe(config);
   });
 
   it('lists the twelve pages, then the dashboard, then About', () => {

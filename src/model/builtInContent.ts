@@ -19,7 +19,7 @@ import type {
 import { DashboardItem, NativeAdCard } from './dashboardItems';
 import type { DrawerDefinition } from './drawerDefinition';
 import * as fromProject from './fromProject';
-import { makeActivityTheme } from './theme/activityTheme';
+import { makeActivityTheme } from './theme/makeActivityTheme';
 import type { AppTheme } from './theme/AppTheme';
 
 export interface BuiltInContent {

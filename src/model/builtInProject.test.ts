@@ -1,8 +1,8 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import { appProjectPaths } from '../../tools/appProject/appProjectPaths';
-import { pictureModule, projectModule } from '../../tools/appProject/projectModule';
+import { appProjectPaths } from '../../tools/build/appProject/appProjectPaths';
+import { pictureModule, projectModule } from '../../tools/build/appProject/projectModule';
 import { packagedPicturePaths } from './builtInProject';
 
 // The pictures themselves are checked on disk: under Jest a required picture is only a stub.

@@ -1,10 +1,8 @@
 import type { PageHookSettings } from '../model/AppConfig';
 
-/** Pages call it after each drawn frame; it only requires that the root has given it its settings. */
+/** Pages tell it after each drawn frame; it holds the settings start-up made it with and does nothing more. */
 export class PageHook {
-  settings: PageHookSettings | undefined;
+  constructor(readonly settings: PageHookSettings) {}
 
-  afterFrame(): void {
-    if (!this.settings) throw new Error('PageHook used before the root gave it its settings');
-  }
+  afterFrame(): void {}
 }

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { setDebugWriter } from '../platform/logger';
 import { ANALYTICS_ENABLED_KEY, AnalyticsListener } from './AnalyticsListener';
 import { installGuardedZone } from './guardedZone';
-import { runPrivacyNoticeStep } from './privacyNoticeStep';
+import { runPrivacyNoticeStep } from './runPrivacyNoticeStep';
 import { STORAGE_FAULT_REPORTED_KEY, StoredFlags } from './StoredFlags';
 
 const reported = jest.fn();

@@ -1,17 +1,22 @@
-import { ActivityOpener } from './ActivityOpener';
-import { AnalyticsListener } from './AnalyticsListener';
-import { PageHook } from './PageHook';
-import { StoredFlags } from './StoredFlags';
-import { AdPersonalisation } from './ads/AdPersonalisation';
-import { AdsConsentGate } from './ads/AdsConsentGate';
-import { BannerRegistry } from './ads/BannerRegistry';
-import { NativeAdRegistry } from './ads/NativeAdRegistry';
+import type { AppConfig } from '../model/AppConfig';
+import type { ActivityOpener } from './ActivityOpener';
+import type { AnalyticsListener } from './AnalyticsListener';
+import type { PageHook } from './PageHook';
+import type { StoredFlags } from './StoredFlags';
+import type { AdControlClient } from './adControl/AdControlClient';
+import type { AdPersonalisation } from './ads/AdPersonalisation';
+import type { AdsConsentGate } from './ads/AdsConsentGate';
+import type { BannerRegistry } from './ads/BannerRegistry';
+import type { InterstitialManager } from './ads/InterstitialManager';
+import type { NativeAdRegistry } from './ads/NativeAdRegistry';
 
 /**
- * The app-wide objects, made together on first use and kept for the whole run: everyone reaches the same
- * ones through here. (The ad control client keeps its own accessor, which must fail before it exists.)
+ * The app-wide objects and the configuration, made once for the whole run: screens and hooks reach them all
+ * through `appServices()`. Start-up makes them (src/app/createAppServices.ts), handing each what it needs, so
+ * none of them reaches back here.
  */
 export interface AppServices {
+  readonly config: AppConfig;
   readonly opener: ActivityOpener;
   readonly storedFlags: StoredFlags;
   readonly analytics: AnalyticsListener;
@@ -20,25 +25,30 @@ export interface AppServices {
   readonly consent: AdsConsentGate;
   readonly banners: BannerRegistry;
   readonly nativeAds: NativeAdRegistry;
+  readonly interstitials: InterstitialManager;
+  /** The same client as `AdControlClient.instance()`. */
+  readonly adControl: AdControlClient;
 }
 
-let services: AppServices | undefined;
+export class AppServicesNotProvidedError extends Error {
+  constructor() {
+    super('No app services: start-up has not provided them');
+    this.name = 'AppServicesNotProvidedError';
+  }
+}
+
+let make: (() => AppServices) | undefined;
+let made: AppServices | undefined;
+
+/** Start-up hands over how the app-wide objects are made; they are made on first use, once. */
+export function provideAppServices(maker: () => AppServices): void {
+  make = maker;
+  made = undefined;
+}
 
 export function appServices(): AppServices {
-  services ??= newServices();
-  return services;
-}
-
-function newServices(): AppServices {
-  const storedFlags = new StoredFlags();
-  return Object.freeze({
-    opener: new ActivityOpener(),
-    storedFlags,
-    analytics: new AnalyticsListener(storedFlags),
-    pageHook: new PageHook(),
-    personalisation: new AdPersonalisation(),
-    consent: new AdsConsentGate(),
-    banners: new BannerRegistry(),
-    nativeAds: new NativeAdRegistry(),
-  });
+  if (made) return made;
+  if (!make) throw new AppServicesNotProvidedError();
+  made = make();
+  return made;
 }

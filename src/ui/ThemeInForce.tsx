@@ -11,7 +11,7 @@ export function ThemeInForce({ theme, children }: { theme: AppTheme; children: R
 
 export function useThemeInForce(): AppTheme {
   const theme = useContext(ThemeContext);
-  if (!theme) throw new Error('No theme in force: the element is outside a page frame');
+  if (!theme) throw new Error('No theme in force: the element is outside a page chrome');
   return theme;
 }
 

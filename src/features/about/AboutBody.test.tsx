@@ -4,7 +4,6 @@ import { Linking, StyleSheet } from 'react-native';
 
 import { googleMobileAdsMock } from '../../../jest/googleMobileAdsMock';
 import { phonePlatform } from '../../../jest/phonePlatform';
-import { getAppConfig } from '../../app/getAppConfig';
 import { appServices } from '../../services/appServices';
 import { AboutActivity } from '../../model/activities';
 import { AboutBody } from './AboutBody';
@@ -12,7 +11,7 @@ import { renderInApp } from '../../../jest/renderInApp';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(() => Promise.resolve({ type: 'cancel' })) }));
 
-const config = getAppConfig();
+const config = appServices().config;
 const about = config.activities.find((entry) => entry.route === '/about')!.activity as AboutActivity;
 const withBackground = new AboutActivity({ ...about, backgroundImage: { assetPath: 'downloaded_assets/x.png' } });
 const BLACK = 'rgb(0, 0, 0)';

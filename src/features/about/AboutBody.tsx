@@ -6,7 +6,6 @@ import { cssColour } from '../../model/theme/colour';
 import { recolourTextStyles } from '../../model/theme/textStyles';
 import { useAdsConsent } from '../../services/ads/useAdsConsent';
 import { appServices } from '../../services/appServices';
-import { useAppConfig } from '../../services/ConfigContext';
 import { launchAddress } from '../../services/launchAddress';
 import { Tappable } from '../../ui/Tappable';
 import { useThemeInForce } from '../../ui/ThemeInForce';
@@ -59,7 +58,7 @@ function OutlinedButton({ label, theme, onPress }: { label: string; theme: AppTh
  * of the spare height above the button and four fifths below; taller content simply scrolls.
  */
 function AboutContent({ activity }: { activity: AboutActivity }) {
-  const config = useAppConfig();
+  const { config, consent } = appServices();
   const theme = useThemeInForce();
   const text = textOf(theme);
   // Offered only where the user's region asks for a way back to their ad privacy choices.
@@ -83,11 +82,7 @@ function AboutContent({ activity }: { activity: AboutActivity }) {
       {privacyOptionsRequired && (
         <>
           <Gap size={8} />
-          <OutlinedButton
-            label="PRIVACY OPTIONS"
-            theme={theme}
-            onPress={() => void appServices().consent.showPrivacyOptions()}
-          />
+          <OutlinedButton label="PRIVACY OPTIONS" theme={theme} onPress={() => void consent.showPrivacyOptions()} />
         </>
       )}
       <Gap size={16} />

@@ -1,12 +1,12 @@
 import type { AboutActivity } from '../../model/activities';
 import { AboutBody } from './AboutBody';
-import { PageFrame } from '../frame';
+import { PageChrome } from '../pageChrome';
 
 /** The About screen: the version line, the app's title, the company line and the developer's page. */
 export function AboutPage({ activity }: { activity: AboutActivity }) {
   return (
-    <PageFrame activity={activity}>
+    <PageChrome activity={activity}>
       <AboutBody activity={activity} />
-    </PageFrame>
+    </PageChrome>
   );
 }

@@ -1,7 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { googleMobileAdsMock } from '../../../jest/googleMobileAdsMock';
-import { getAppConfig } from '../../app/getAppConfig';
 import type { DashboardActivity } from '../../model/activities';
 import { NativeAdCard } from '../../model/dashboardItems';
 import { NativeAdUnit } from '../../model/adUnits';
@@ -9,11 +8,11 @@ import { appServices } from '../../services/appServices';
 import { adsSdk } from '../../platform/ads';
 import type { LoadingNativeAdsController } from '../../platform/ads/LoadingNativeAdsController';
 import { ThemeInForce } from '../../ui/ThemeInForce';
-import { DashboardNativeAdsProvider } from './dashboardNativeAds';
+import { DashboardNativeAdsProvider } from './DashboardNativeAdsProvider';
 import { NativeAdCardView } from './NativeAdCardView';
 import { NativeAdFailedNoticeContext } from './nativeAdFailedNotice';
 
-const config = getAppConfig();
+const config = appServices().config;
 const dashboard = config.activities.find((entry) => entry.kind === 'dashboard')!.activity as DashboardActivity;
 const card = dashboard
   .resolveItems(config.activities, () => {})

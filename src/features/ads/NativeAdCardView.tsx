@@ -5,7 +5,7 @@ import { NativeAdSlot } from './NativeAdSlot';
 import { useThemeInForce } from '../../ui/ThemeInForce';
 import { cardStyle } from '../../ui/cardStyle';
 import type { NativeAdCard } from '../../model/dashboardItems';
-import { useDashboardNativeAds } from './dashboardNativeAds';
+import { useDashboardNativeAds } from './DashboardNativeAdsProvider';
 import { useNativeAdFailedNotice } from './nativeAdFailedNotice';
 import { packagedImage } from '../../services/packagedImage';
 import { CoverPicture } from '../../ui/CoverPicture';

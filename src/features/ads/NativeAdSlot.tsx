@@ -16,7 +16,7 @@ export interface NativeAdSlotProps {
 /** The native ad of a card, under a progress indicator while it loads, or the failure message until removal. */
 export function NativeAdSlot({ ad, theme }: NativeAdSlotProps) {
   const status = () => ad.status;
-  // The web's first frame, drawn on the server, shows the slot as it starts.
+  // The web's prerender, drawn on the server, shows the slot as it starts.
   const { loaded, failed } = useSyncExternalStore(ad.subscribe, status, status);
   return (
     <View style={StyleSheet.absoluteFill}>

@@ -1,4 +1,4 @@
 export { BannerAdSlot } from './BannerAdSlot';
-export { DashboardNativeAdsProvider } from './dashboardNativeAds';
+export { DashboardNativeAdsProvider } from './DashboardNativeAdsProvider';
 export { NativeAdCardView } from './NativeAdCardView';
 export { NativeAdFailedNoticeContext } from './nativeAdFailedNotice';

@@ -3,19 +3,17 @@ import { act, screen } from '@testing-library/react-native';
 import { googleMobileAdsMock } from '../../../jest/googleMobileAdsMock';
 import { phonePlatform } from '../../../jest/phonePlatform';
 import { renderInApp } from '../../../jest/renderInApp';
-import { getAppConfig } from '../../app/getAppConfig';
 import type { CustomPageActivity } from '../../model/activities';
 import { BannerAdUnit } from '../../model/adUnits';
 import { appServices } from '../../services/appServices';
 import { DEFAULT_PAGE_LOAD_TIMEOUT_MS, setPageLoadTimeout } from '../../platform/webView/pageLoadTimeout';
 import { CustomPage } from './CustomPage';
 
-const config = getAppConfig();
+const config = appServices().config;
 const page = config.activities.find((entry) => entry.kind === 'customPage')!.activity as CustomPageActivity;
 
 beforeAll(() => {
   appServices().banners.add(new BannerAdUnit('banner-unit'));
-  appServices().pageHook.settings = config.pageHookSettings;
 });
 
 beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));

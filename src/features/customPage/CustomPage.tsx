@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { readAppConfig } from '../../services/ConfigContext';
+import { appServices } from '../../services/appServices';
 import type { PageNavigator } from '../../model/PageNavigator';
-import { openActivity } from '../../services/standardOpening';
+import { openActivity } from '../../services/openActivity';
 import { usePageNavigator } from '../../ui/usePageNavigator';
 import type { CustomPageActivity } from '../../model/activities';
 import {
@@ -17,7 +17,7 @@ import { useSwipeBack } from '../../platform/stackNavigator';
 import { useBackHandler } from '../../ui/backRequests';
 import { launchAddress } from '../../services/launchAddress';
 import { createLinkRouter, type LinkEffect } from './linkRouter';
-import { PageFrame } from '../frame';
+import { PageChrome } from '../pageChrome';
 import { PageLoadingIndicator } from './PageLoadingIndicator';
 import { PageLoadFailedNotice } from './PageLoadFailedNotice';
 import { usePageLoadFailure } from './usePageLoadFailure';
@@ -32,7 +32,7 @@ function runLinkEffect(effect: LinkEffect, navigator: PageNavigator): void {
 export function CustomPage({ activity }: { activity: CustomPageActivity }) {
   const navigator = usePageNavigator();
   const controller = useRef<WebViewController | undefined>(undefined);
-  const router = useMemo(() => createLinkRouter(() => readAppConfig().activities), []);
+  const router = useMemo(() => createLinkRouter(() => appServices().config.activities), []);
   const { loading, failed, onLoadingChange, onLoadError, dismissOverKeptPage } = usePageLoadFailure(activity);
   // Off while the web view has pages to go back to: the stack's swipe would leave them all at once, and the web
   // view's own back-forward swipe walks them.
@@ -60,7 +60,7 @@ export function CustomPage({ activity }: { activity: CustomPageActivity }) {
   }, []);
 
   return (
-    <PageFrame activity={activity}>
+    <PageChrome activity={activity}>
       <View style={styles.fill}>
         <View style={styles.fill} {...hiddenSubtreeProps(failed)}>
           <PackagedWebView
@@ -75,7 +75,7 @@ export function CustomPage({ activity }: { activity: CustomPageActivity }) {
         <PageLoadingIndicator visible={loading} />
         {failed && <PageLoadFailedNotice />}
       </View>
-    </PageFrame>
+    </PageChrome>
   );
 }
 

@@ -1,10 +1,10 @@
-import { getAppConfig } from '../../app/getAppConfig';
+import { appServices } from '../../services/appServices';
 import { CustomPageActivity } from '../../model/activities';
 import { ActivityEntry } from '../../model/ActivityEntry';
 import { createLinkRouter, type LinkRoute } from './linkRouter';
 import { setDebugWriter } from '../../platform/logger';
 
-const builtIn = getAppConfig().activities;
+const builtIn = appServices().config.activities;
 const setupPage = builtIn.find((entry) => entry.route === '/custompage_1627784221_fcbee022fa')!;
 
 function pageAt(route: string, title: string): ActivityEntry {

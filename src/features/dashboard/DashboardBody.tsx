@@ -2,13 +2,13 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppConfig } from '../../services/ConfigContext';
+import { appServices } from '../../services/appServices';
 import { useThemeInForce } from '../../ui/ThemeInForce';
-import { AppBar, appBarElevation, chromeOf } from '../frame';
+import { AppBar, appBarElevation, chromeOf } from '../pageChrome';
 import { CrossFade } from '../../ui/CrossFade';
 import type { DashboardActivity } from '../../model/activities';
 import { DashboardGrid, type DashboardGridList } from './DashboardGrid';
-import { SearchBar, SearchResults, useSearchResults } from '../search';
+import { LazySearchBar, LazySearchResults, useSearchResults } from '../search';
 import { logger } from '../../platform/logger';
 import { FocusWithin } from '../../ui/focusWithin';
 import { useEarlyTapReplay } from './useEarlyTapReplay';
@@ -19,7 +19,7 @@ import { useEarlyTapReplay } from './useEarlyTapReplay';
  * focus that reaches it while it is scrolled away brings the grid back to the top, and the header with it.
  */
 export function DashboardBody({ activity }: { activity: DashboardActivity }) {
-  const config = useAppConfig();
+  const { config } = appServices();
   const theme = useThemeInForce();
   const items = activity.resolveItems(config.activities, warnOfMissingItem);
   const insets = useSafeAreaInsets();
@@ -58,7 +58,7 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
             topInset={insets.top}
           />
           <View style={[styles.searchSlot, { top: insets.top }]} pointerEvents="box-none">
-            <SearchBar height={activity.appBarHeight} theme={theme} />
+            <LazySearchBar height={activity.appBarHeight} theme={theme} />
           </View>
         </FocusWithin>
       </Animated.View>
@@ -73,7 +73,7 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
             onScroll={onScroll}
           />
         }
-        second={<SearchResults variant="dashboard" theme={theme} topInset={headerHeight} />}
+        second={<LazySearchResults variant="dashboard" theme={theme} topInset={headerHeight} />}
       />
     </View>
   );

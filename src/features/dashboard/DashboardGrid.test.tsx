@@ -3,7 +3,6 @@ import { View } from 'react-native';
 
 import { googleMobileAdsMock } from '../../../jest/googleMobileAdsMock';
 import { NativeAdUnit } from '../../model/adUnits';
-import { getAppConfig } from '../../app/getAppConfig';
 import type { DashboardActivity, ResolvedItem } from '../../model/activities';
 import { DashboardItem } from '../../model/dashboardItems';
 import type { ImageRef } from '../../model/records';
@@ -12,7 +11,7 @@ import { DashboardGrid } from './DashboardGrid';
 import { appServices } from '../../services/appServices';
 import { renderInApp } from '../../../jest/renderInApp';
 
-const config = getAppConfig();
+const config = appServices().config;
 const dashboard = config.activities.find((entry) => entry.kind === 'dashboard')!.activity as DashboardActivity;
 
 beforeAll(async () => {

@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheti
 
 import type { ResolvedItem } from '../../model/activities';
 import type { NativeAdCard } from '../../model/dashboardItems';
-import { packRows, type GridRow } from './gridRows';
+import { packRows, type GridRow } from './packRows';
 import { DashboardNativeAdsProvider, NativeAdCardView, NativeAdFailedNoticeContext } from '../ads';
 import { TileView } from './TileView';
 import { GuardedBoundary } from '../../services/GuardedBoundary';

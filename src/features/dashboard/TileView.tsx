@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { openActivity } from '../../services/standardOpening';
+import { openActivity } from '../../services/openActivity';
 import { textStyleOf } from '../../model/theme/textStyleOf';
 import { cssColour } from '../../model/theme/colour';
 import { usePageNavigator } from '../../ui/usePageNavigator';

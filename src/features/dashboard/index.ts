@@ -1,2 +1,2 @@
-export { DashboardFrame } from './DashboardFrame';
+export { DashboardPage } from './DashboardPage';
 export { DASHBOARD_TILE_TEST_ID } from './DashboardGrid';

@@ -1,13 +1,13 @@
 import { useLayoutEffect } from 'react';
 
 import type { ResolvedItem } from '../../model/activities';
-import { takeEarlyTap } from '../../platform/firstFrame';
-import { openActivity } from '../../services/standardOpening';
+import { takeEarlyTap } from '../../platform/prerender';
+import { openActivity } from '../../services/openActivity';
 import { usePageNavigator } from '../../ui/usePageNavigator';
-import { useDrawerControl } from '../frame';
+import { useDrawerControl } from '../pageChrome';
 
 /**
- * A tap made on the pre-rendered frame before the app was live is carried out once the dashboard is: a tile's
+ * A tap made on the prerender before the app was live is carried out once the dashboard is: a tile's
  * opening goes through the opener like any tap. Taken while the first live frame is committed, so no tap can
  * fall between the recorder and the live page.
  */

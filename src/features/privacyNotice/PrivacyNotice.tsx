@@ -3,7 +3,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { AlertDialog } from '../../ui/AlertDialog';
 import type { ConsentNotice } from '../../model/AppConfig';
-import { runPrivacyNoticeStep } from '../../services/privacyNoticeStep';
+import { runPrivacyNoticeStep } from '../../services/runPrivacyNoticeStep';
 import { appServices } from '../../services/appServices';
 import type { AppTheme } from '../../model/theme/AppTheme';
 

@@ -1,27 +1,76 @@
 import { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { AppTheme } from '../../model/theme/AppTheme';
-import { lazyComponent } from '../../platform/deferredCode';
-import { useSearchToggle } from './SearchToggleState';
+import { cssColour } from '../../model/theme/colour';
+import { hiddenSubtreeProps } from '../../platform/focus';
+import { useBackHandler } from '../../ui/backRequests';
+import { useValueAnimation } from '../../ui/useValueAnimation';
+import { useQueryCallback } from './search';
+import { SearchField } from './SearchField';
+import { useSearchToggle, useSearchToggleStore } from './SearchToggleState';
 
-const QueryingSearchBar = lazyComponent(() => import('./QueryingSearchBar').then((module) => module.QueryingSearchBar));
+const REVEAL_MS = 400;
+const EASE = Easing.bezier(0.25, 0.1, 0.25, 1.0);
+
+export interface SearchBarProps {
+  /** The height of the bar it covers. */
+  height: number;
+  theme: AppTheme;
+}
 
 /**
- * The search bar over an app bar (place it in a full-width container at the top of the bar). Its code and
- * the matcher come when the search first opens or when the app is idle; until then it draws nothing, as the
- * closed bar does.
+ * The search bar over an app bar, with the search behind it: widens from the right edge to the screen's
+ * width while the search toggle is open. Place it in a full-width container at the top of the bar. Closed, it is out of the
+ * focus order and the accessibility tree at once, and its field is gone once it has narrowed away.
  */
-export function SearchBar({ height, theme }: { height: number; theme: AppTheme }) {
+export function SearchBar({ height, theme }: SearchBarProps) {
+  const onQuery = useQueryCallback();
   const open = useSearchToggle((state) => state.kind === 'open');
-  const [wanted, setWanted] = useState(open);
-  if (open && !wanted) setWanted(true);
+  const focusHandle = useSearchToggle((state) => state.focusHandle);
+  const { width } = useWindowDimensions();
+  const [reveal] = useState(() => new Animated.Value(open ? 1 : 0));
+  const [fieldMounted, setFieldMounted] = useState(open);
+  if (open && !fieldMounted) setFieldMounted(true);
+
+  useValueAnimation(reveal, open ? 1 : 0, { duration: REVEAL_MS, easing: EASE }, () => {
+    if (!open) setFieldMounted(false);
+  });
   useEffect(() => {
-    let mounted = true;
-    // Mounted closed once its code is there, so that the first opening is animated like any other.
-    void QueryingSearchBar.loaded.then(() => mounted && setWanted(true));
-    return () => {
-      mounted = false;
-    };
-  }, []);
-  return wanted ? <QueryingSearchBar height={height} theme={theme} /> : null;
+    if (open) focusHandle.current?.focus();
+  }, [open, focusHandle]);
+
+  return (
+    <Animated.View
+      {...hiddenSubtreeProps(!open)}
+      style={[
+        styles.reveal,
+        { height, width: reveal.interpolate({ inputRange: [0, 1], outputRange: [0, width] }) },
+        { pointerEvents: open ? 'auto' : 'none' },
+      ]}
+    >
+      {fieldMounted && (
+        <View style={[styles.box, { width, height, borderBottomColor: cssColour(theme.colourScheme.onBackground) }]}>
+          <SearchField onQuery={onQuery} theme={theme} />
+        </View>
+      )}
+      {open && <CloseOnBack />}
+    </Animated.View>
+  );
 }
+
+/** Mounted only while the bar is open; the bar is the innermost layer, so back asks it first. */
+function CloseOnBack() {
+  const store = useSearchToggleStore();
+  useBackHandler('overlay', () => {
+    store.close();
+    return true;
+  });
+  return null;
+}
+
+const styles = StyleSheet.create({
+  reveal: { alignSelf: 'flex-end', overflow: 'hidden' },
+  // Anchored at the start edge: the widening uncovers the field from its start.
+  box: { position: 'absolute', top: 0, left: 0, backgroundColor: 'white', borderBottomWidth: 0.3 },
+});

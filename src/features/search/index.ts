@@ -1,4 +1,3 @@
-export { SearchBar } from './SearchBar';
-export { SearchResults } from './SearchResults';
+export { LazySearchBar, LazySearchResults } from './lazy';
 export { SearchResultsProvider, useSearchResults } from './SearchResultsState';
 export { SearchToggleProvider } from './SearchToggleState';

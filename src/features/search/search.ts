@@ -1,9 +1,9 @@
 import { useCallback } from 'react';
 
-import { readAppConfig } from '../../services/ConfigContext';
+import { appServices } from '../../services/appServices';
 import type { ActivityDefinition } from '../../model/activities';
 import type { ActivityEntry } from '../../model/ActivityEntry';
-import { matchKeywordTexts } from './keywordMatcher';
+import { matchKeywordTexts } from './matchKeywordTexts';
 import { useSearchResultsStore } from './SearchResultsState';
 
 /** Activities whose keywords match the query, best first, each listed once at its first place. */
@@ -26,13 +26,13 @@ export function search(query: string, entries: readonly ActivityEntry[]): Activi
   return found.list;
 }
 
-/** The query callback the page frames hand to their search bar: sets the search results state. */
+/** The query callback the page chromes hand to their search bar: sets the search results state. */
 export function useQueryCallback(): (text: string) => void {
   const store = useSearchResultsStore();
   return useCallback(
     (text: string) => {
       if (text === '') store.clearQuery();
-      else store.showResults(search(text, readAppConfig().activities));
+      else store.showResults(search(text, appServices().config.activities));
     },
     [store],
   );

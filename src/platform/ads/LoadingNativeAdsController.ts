@@ -1,6 +1,7 @@
-import { adErrorOf } from './adError';
+import { adErrorOf } from './adErrorOf';
 import type { NativeAdLoadState, NativeAdLoadStates, NativeAdsController, Subscription } from './types';
 import { logger } from '../logger';
+import { Observable } from '../../lib/Observable';
 
 export interface NativeAdPhase<Ad> {
   readonly state: NativeAdLoadState;
@@ -16,8 +17,7 @@ let lastControllerId = 0;
 export class LoadingNativeAdsController<Ad> implements NativeAdsController {
   readonly id = `nativeAdsController${++lastControllerId}`;
   private nonPersonalised = false;
-  private readonly listeners = new Set<(state: NativeAdLoadState) => void>();
-  private current: NativeAdPhase<Ad> = { state: 'loading', ad: undefined };
+  private readonly current = new Observable<NativeAdPhase<Ad>>({ state: 'loading', ad: undefined });
   private requestedUnitId: string | undefined;
   private disposed = false;
 
@@ -27,17 +27,14 @@ export class LoadingNativeAdsController<Ad> implements NativeAdsController {
   ) {}
 
   readonly loadStates: NativeAdLoadStates = {
-    subscribe: (listener): Subscription => {
-      this.listeners.add(listener);
-      return { cancel: () => this.listeners.delete(listener) };
-    },
+    subscribe: (listener): Subscription => ({ cancel: this.current.subscribe((phase) => listener(phase.state)) }),
   };
 
   get phase(): NativeAdPhase<Ad> {
-    return this.current;
+    return this.current.value;
   }
 
-  setNonPersonalizedAds(nonPersonalised: boolean): void {
+  setNonPersonalisedAds(nonPersonalised: boolean): void {
     this.nonPersonalised = nonPersonalised;
   }
 
@@ -45,45 +42,39 @@ export class LoadingNativeAdsController<Ad> implements NativeAdsController {
   load(unitId: string): void {
     if (this.disposed || this.requestedUnitId === unitId) return;
     this.requestedUnitId = unitId;
-    this.releaseCurrent();
-    this.publish({ state: 'loading', ad: undefined });
+    const previous = this.phase.ad;
+    this.current.set({ state: 'loading', ad: undefined });
+    // Released once no view is told to show it any more.
+    if (previous !== undefined) this.release(previous);
     this.fetchAd(unitId, this.nonPersonalised).then(
       (ad) => {
         if (this.disposed || this.requestedUnitId !== unitId) {
           this.release(ad);
           return;
         }
-        this.publish({ state: 'loadCompleted', ad });
+        this.current.set({ state: 'loadCompleted', ad });
       },
       (reason: unknown) => {
         if (this.disposed || this.requestedUnitId !== unitId) return;
         logger.info(`Native ad failed to load for ${unitId}: ${adErrorOf(reason).message}`);
-        this.publish({ state: 'loadError', ad: undefined });
+        this.current.set({ state: 'loadError', ad: undefined });
       },
     );
   }
 
   /** A failure that comes after the ad has loaded. */
   reportLoadError(): void {
-    if (!this.disposed) this.publish({ state: 'loadError', ad: this.current.ad });
+    if (!this.disposed) this.current.set({ state: 'loadError', ad: this.phase.ad });
   }
 
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
-    this.listeners.clear();
-    this.releaseCurrent();
-  }
-
-  private releaseCurrent(): void {
-    const { ad } = this.current;
-    this.current = { state: this.current.state, ad: undefined };
+    this.current.clear();
+    const { state, ad } = this.phase;
+    // Nobody follows any more: the phase only lets go of the ad.
+    this.current.set({ state, ad: undefined });
     if (ad !== undefined) this.release(ad);
-  }
-
-  private publish(next: NativeAdPhase<Ad>): void {
-    this.current = next;
-    for (const listener of [...this.listeners]) listener(next.state);
   }
 }
 

@@ -2,7 +2,7 @@ import mobileAds, { NativeAd, TestIds } from 'react-native-google-mobile-ads';
 
 import { GoogleBannerView } from './googleMobileAds/GoogleBannerView';
 import { gatherGoogleConsent, showGooglePrivacyOptions } from './googleMobileAds/googleConsent';
-import { loadGoogleInterstitial } from './googleMobileAds/googleInterstitial';
+import { loadGoogleInterstitial } from './googleMobileAds/loadGoogleInterstitial';
 import { GoogleNativeAdPlatformView } from './googleMobileAds/GoogleNativeAdPlatformView';
 import { LoadingNativeAdsController } from './LoadingNativeAdsController';
 import type { AdsSdk } from './types';
@@ -13,7 +13,7 @@ export const adsSdk: AdsSdk = {
   testUnitIds: { interstitial: TestIds.INTERSTITIAL, banner: TestIds.BANNER, native: TestIds.NATIVE },
   gatherConsent: gatherGoogleConsent,
   showPrivacyOptions: showGooglePrivacyOptions,
-  async initialize() {
+  async initialise() {
     await mobileAds().initialize();
   },
   loadInterstitial: loadGoogleInterstitial,

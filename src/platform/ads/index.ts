@@ -20,7 +20,7 @@ export const adsSdk: AdsSdk = {
   testUnitIds: undefined,
   gatherConsent: gatherPreviewConsent,
   showPrivacyOptions: showPreviewPrivacyOptions,
-  initialize: async () => undefined,
+  initialise: async () => undefined,
   loadInterstitial: loadPreviewInterstitial,
   BannerView: lazyComponent(() => preview().then((ads) => ads.PreviewBannerView)),
   createNativeAdsController: () =>

@@ -80,7 +80,7 @@ export interface NativeAdLoadStates {
 export interface NativeAdsController {
   /** Unique per controller. */
   readonly id: string;
-  setNonPersonalizedAds(nonPersonalised: boolean): void;
+  setNonPersonalisedAds(nonPersonalised: boolean): void;
   readonly loadStates: NativeAdLoadStates;
   /** Releases the controller and its ads; its platform views show nothing more. */
   dispose(): void;
@@ -122,7 +122,7 @@ export interface AdsSdk {
   gatherConsent(): Promise<AdsConsentState>;
   /** Shows the SDK's privacy options form, where the user can change their choices. */
   showPrivacyOptions(): Promise<AdsConsentState>;
-  initialize(): Promise<void>;
+  initialise(): Promise<void>;
   loadInterstitial(unitId: string, request: AdRequest, callbacks: InterstitialLoadCallbacks): void;
   /** Makes and loads its own banner when mounted and releases it when unmounted. */
   readonly BannerView: ComponentType<BannerViewProps>;

@@ -16,7 +16,7 @@ export function useNativeAdPhase<Ad>(controller: NativeAdsController, unitId: st
     [own],
   );
   const snapshot = () => own?.phase ?? unusable;
-  // The server render of the first frame draws the phase the slot starts in.
+  // The prerender draws the phase the slot starts in.
   const phase = useSyncExternalStore(subscribe, snapshot, snapshot);
   useEffect(() => {
     own?.load(unitId);

@@ -57,7 +57,7 @@ export function lazyComponent<P extends object>(
   const get = deferredModule(load);
   const Lazy = lazy(() => get().then((component) => ({ default: component })));
   function Deferred(props: P) {
-    // The server's drawing of the first frame has the fallback, so the browser's take-over starts with it too.
+    // The prerender has the fallback, so the browser's take-over starts with it too.
     const afterServerDrawing = useSyncExternalStore(
       neverChanges,
       () => true,

@@ -8,7 +8,7 @@ import {
   type Breadcrumb,
 } from '@sentry/browser';
 
-import { makeKeepingTransport } from './keepingTransport';
+import { makeKeepingTransport } from './makeKeepingTransport';
 import type { ErrorTrackingOptions } from './types';
 
 export { captureError, configureScope, flushErrorReports } from './reports';

@@ -11,7 +11,7 @@ const iconFontFamilies: Readonly<Record<string, string>> = {
 
 /**
  * The icon fonts' files by registered family: the files alone, as the icon components would bring every
- * icon set's glyph table along. The build cuts each down to the glyphs the app can draw (tools/iconFonts).
+ * icon set's glyph table along. The build cuts each down to the glyphs the app can draw (tools/build/iconFonts).
  */
 export const iconFontFiles: Readonly<Record<string, number | { uri: string }>> = {
   [iconFontFamilies.FontAwesome5]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),

@@ -1,8 +1,9 @@
 import type { ComponentType } from 'react';
 import { AppRegistry } from 'react-native';
 
-import { firstFrameShown } from '../firstFrame';
-import { countPicturesAsLoaded } from './loadedPictures';
+import { prerenderShown } from '../prerender';
+import { APP_KEY } from './appKey';
+import { countPicturesAsLoaded } from './countPicturesAsLoaded';
 import type { RootView } from './types';
 
 type AppParameters = Parameters<typeof AppRegistry.runApplication>[1];
@@ -12,18 +13,16 @@ type AppParameters = Parameters<typeof AppRegistry.runApplication>[1];
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('expo/src/Expo.fx');
 
-export const APP_KEY = 'main';
-
 /** Nothing asks for a root on the web: the page waits until start-up attaches one. */
 export const registerRootView: RootView['registerRootView'] = () => {};
 
 /**
- * The pre-rendered first frame, when the page shows it, is the markup this root draws first: React takes it
+ * The prerender, when the page shows it, is the markup this root draws first: React takes it
  * over as it stands (no node is made again, no picture painted again).
  */
 export const attachRootView: RootView['attachRootView'] = <P extends object>(Root: ComponentType<P>, props: P) => {
   const rootTag = document.getElementById('root');
-  const hydrate = firstFrameShown();
+  const hydrate = prerenderShown();
   if (hydrate && rootTag)
     countPicturesAsLoaded([...rootTag.querySelectorAll('img')].map((image) => image.getAttribute('src') ?? ''));
   AppRegistry.registerComponent(APP_KEY, () => Root as ComponentType<object>);

@@ -1,11 +1,4 @@
-export { FrameWebView as PackagedWebView } from './FrameWebView';
-export type {
-  LoadError,
-  NavigationAnswer,
-  NavigationDecision,
-  NavigationRequest,
-  PackagedWebViewProps,
-  WebViewController,
-} from './types';
+export { IframeWebView as PackagedWebView } from './IframeWebView';
+export type { LoadError, NavigationAnswer, NavigationDecision, NavigationRequest, WebViewController } from './types';
 export { setPackagedPagesAddress } from './packagedPagesAddress';
 export { pageLoadTimeoutMs, setPageLoadTimeout } from './pageLoadTimeout';

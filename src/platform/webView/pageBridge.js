@@ -1,4 +1,4 @@
-// The page side of the web view stand-in (FrameSession), the first script of every packaged page on
+// The page side of the web view stand-in (IframeSession), the first script of every packaged page on
 // the web. It runs in the page's own origin and can do nothing to the app: it reports each document and
 // history entry, and hands the navigations the page starts to the app's link decision, as the phone's
 // web view does over its bridge. The app answers by navigating the frame itself.

@@ -3,7 +3,7 @@ import { createServer, type AddressInfo } from 'node:net';
 import { runInThisContext } from 'node:vm';
 import { AppState } from 'react-native';
 
-import { startServiceProcess, type ServiceProcess } from '../../../tools/adControlService/serviceProcess';
+import { startServiceProcess, type ServiceProcess } from '../../../jest/adControlServiceProcess';
 import { builtInSettings } from '../../model/buildSettings';
 import { AdControlClient, MAX_ANSWER_BYTES, RE_PING_INTERVAL_MS, REQUEST_TIMEOUT_MS } from './AdControlClient';
 import type { AdControlSettings } from '../../model/AdControlSettings';

@@ -42,6 +42,7 @@ export class AdControlClient {
   private rePingTimer: ReturnType<typeof setTimeout> | undefined;
   private interstitialManager: InterstitialPacing | undefined;
   private enabledByService = true;
+  /** Per ad network switches of the service's protocol; no answer fills it, so interstitials follow `adsEnabled`. */
   readonly networkSwitches: ReadonlyMap<string, boolean> = new Map();
 
   private readonly fetchFn: FetchFunction;

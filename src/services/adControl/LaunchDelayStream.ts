@@ -1,8 +1,11 @@
+import { Observable } from '../../lib/Observable';
+
 export type LaunchDelayListener = (delay: number) => void;
 
 /** The launch delays drawn from ping answers. Any number of listeners; a listener gets the delays added after it subscribed. */
 export class LaunchDelayStream {
-  private readonly listeners = new Set<LaunchDelayListener>();
+  /** The last delay drawn; none before the first. */
+  private readonly lastDelay = new Observable<number | undefined>(undefined);
   private isClosed = false;
 
   get closed(): boolean {
@@ -12,19 +15,18 @@ export class LaunchDelayStream {
   /** Returns the unsubscribe function; on a closed stream the listener is never called. */
   subscribe(listener: LaunchDelayListener): () => void {
     if (this.isClosed) return () => undefined;
-    // Wrapped so that subscribing the same function twice gives two subscriptions.
-    const entry: LaunchDelayListener = (delay) => listener(delay);
-    this.listeners.add(entry);
-    return () => this.listeners.delete(entry);
+    return this.lastDelay.subscribe((delay) => {
+      if (delay !== undefined) listener(delay);
+    });
   }
 
   add(delay: number): void {
     if (this.isClosed) throw new Error('The launch delay stream is closed');
-    for (const listener of [...this.listeners]) listener(delay);
+    this.lastDelay.set(delay);
   }
 
   close(): void {
     this.isClosed = true;
-    this.listeners.clear();
+    this.lastDelay.clear();
   }
 }

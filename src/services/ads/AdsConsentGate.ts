@@ -1,7 +1,7 @@
+import { Observable } from '../../lib/Observable';
 import { adsSdk } from '../../platform/ads';
 import { logger } from '../../platform/logger';
-import { PublishedValue } from '../PublishedValue';
-import { startAdsSdkInitialisation } from './adsSdkInitialisation';
+import { startAdsSdkInitialisation } from './startAdsSdkInitialisation';
 
 export interface AdsConsentView {
   /** Ads may be requested this launch. */
@@ -18,7 +18,7 @@ const undecided: AdsConsentView = Object.freeze({ adsAllowed: false, privacyOpti
  */
 export class AdsConsentGate {
   private started = false;
-  private readonly published = new PublishedValue(undecided);
+  private readonly published = new Observable(undecided);
   private settle: (allowed: boolean) => void = () => {};
   private readonly decision = new Promise<boolean>((resolve) => (this.settle = resolve));
 
@@ -36,7 +36,7 @@ export class AdsConsentGate {
       ({ canRequestAds, privacyOptionsRequired }) => {
         if (canRequestAds) startAdsSdkInitialisation();
         else logger.info('Ads consent does not allow ad requests; the app runs without ads');
-        this.published.publish({ adsAllowed: canRequestAds, privacyOptionsRequired });
+        this.published.set(Object.freeze({ adsAllowed: canRequestAds, privacyOptionsRequired }));
         this.settle(canRequestAds);
       },
       (error: unknown) => {
@@ -55,7 +55,7 @@ export class AdsConsentGate {
   async showPrivacyOptions(): Promise<void> {
     try {
       const { privacyOptionsRequired } = await adsSdk.showPrivacyOptions();
-      this.published.publish({ ...this.view, privacyOptionsRequired });
+      this.published.set(Object.freeze({ ...this.view, privacyOptionsRequired }));
     } catch (error) {
       logger.info('Showing the privacy options failed', error);
     }

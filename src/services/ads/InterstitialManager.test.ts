@@ -23,6 +23,9 @@ const { activities } = buildBuiltInContent(builtInProject, getAppTheme(), builtI
 const page = activities.find((entry) => entry.kind === 'customPage')!.activity;
 const about = activities.find((entry) => entry.kind === 'about')!.activity;
 
+/** A manager as start-up makes it: it follows the consent step and reaches the client through its accessor. */
+const newManager = () => new InterstitialManager(appServices().consent, () => AdControlClient.instance());
+
 /** A loopback stand-in of the ad control service: pings get `pingAnswer`, events an empty answer. */
 let service: Server;
 let pingAnswer: Record<string, unknown> = {};
@@ -66,7 +69,7 @@ async function until(condition: () => boolean): Promise<void> {
  *   reports 1                     impressions reported to the ad control service
  */
 async function play(script: string, unitNames: readonly string[]): Promise<void> {
-  const manager = new InterstitialManager();
+  const manager = newManager();
   const { port } = service.address() as AddressInfo;
   const adControl = {
     baseAddress: `http://127.0.0.1:${port}`,
@@ -231,12 +234,12 @@ describe('InterstitialManager', () => {
   });
 
   it('answers false without units', () => {
-    const manager = new InterstitialManager();
+    const manager = newManager();
     expect(manager.interceptOpening(page, () => {})).toBe(false);
   });
 
   it('requests non-personalised ads while the unit is not personalised', () => {
-    const manager = new InterstitialManager();
+    const manager = newManager();
     const unit = new InterstitialAdUnit('unit-a');
     manager.load(unit);
     unit.personalised = true;

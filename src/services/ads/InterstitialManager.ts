@@ -1,13 +1,19 @@
-import { AdControlClient } from '../adControl/AdControlClient';
 import type { OpeningListener } from '../../model/OpeningListener';
 import type { ActivityDefinition } from '../../model/activities';
 import { INTERSTITIAL_PLACEMENT } from '../../model/records';
 import { adsSdk, type AdError, type InterstitialAd } from '../../platform/ads';
 import type { InterstitialAdUnit } from '../../model/adUnits';
 import { logger } from '../../platform/logger';
-import { appServices } from '../appServices';
+import type { AdsConsentView } from './AdsConsentGate';
 
 const ADMOB_NETWORK = 'admob';
+
+/** What the manager asks of the ad control client. */
+export interface InterstitialAdControl {
+  readonly adsEnabled: boolean;
+  readonly networkSwitches: ReadonlyMap<string, boolean>;
+  reportInterstitialImpression(): Promise<void>;
+}
 
 /** Shows an interstitial before an opening when the pacing rule and the ad control service allow it. */
 export class InterstitialManager implements OpeningListener {
@@ -17,6 +23,12 @@ export class InterstitialManager implements OpeningListener {
   /** Milliseconds since the epoch of the last show attempt; 0 means never. */
   lastShowTime = 0;
   lastShownUnit: InterstitialAdUnit | undefined = undefined;
+
+  /** `adControl` is looked up at each use: the client is made after the manager, whose pacing it sets. */
+  constructor(
+    private readonly consent: { readonly view: AdsConsentView },
+    private readonly adControl: () => InterstitialAdControl,
+  ) {}
 
   interceptOpening(activity: ActivityDefinition, continueOpening: () => void): boolean {
     if (this.units.length === 0 || activity.interstitialPlacements.length === 0) return false;
@@ -55,7 +67,7 @@ export class InterstitialManager implements OpeningListener {
 
   load(unit: InterstitialAdUnit): void {
     // Start-up loads each unit once consent allows ads; until then, or without consent, nothing is requested.
-    if (!appServices().consent.view.adsAllowed) return;
+    if (!this.consent.view.adsAllowed) return;
     unit.loading = true;
     unit.loaded = false;
     adsSdk.loadInterstitial(
@@ -80,7 +92,7 @@ export class InterstitialManager implements OpeningListener {
     if (!unit.loaded || !unit.loadedAd) return;
     unit.loaded = false;
     unit.loadedAd.show({
-      onImpression: () => void AdControlClient.instance().reportInterstitialImpression(),
+      onImpression: () => void this.adControl().reportInterstitialImpression(),
       onDismissed: (ad) => this.finishShow(unit, ad),
       onFailedToShow: (ad, error) => this.finishShow(unit, ad, error),
     });
@@ -101,7 +113,7 @@ export class InterstitialManager implements OpeningListener {
   }
 
   private adsAllowed(): boolean {
-    const client = AdControlClient.instance();
+    const client = this.adControl();
     return client.adsEnabled && client.networkSwitches.get(ADMOB_NETWORK) !== false;
   }
 }

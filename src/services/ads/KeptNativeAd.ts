@@ -1,6 +1,6 @@
 import type { NativeAdUnit } from '../../model/adUnits';
 import { adsSdk, type NativeAdsController, type Subscription } from '../../platform/ads';
-import { PublishedValue } from '../PublishedValue';
+import { Observable } from '../../lib/Observable';
 
 export interface NativeAdStatus {
   readonly loaded: boolean;
@@ -15,7 +15,7 @@ const waiting: NativeAdStatus = Object.freeze({ loaded: false, failed: false });
  */
 export class KeptNativeAd {
   readonly controller: NativeAdsController;
-  private readonly published = new PublishedValue(waiting);
+  private readonly published = new Observable(waiting);
   private readonly subscription: Subscription;
 
   /** `onFailedBeforeLoad` asks for the card's removal, at most once, even while the card is off screen. */
@@ -24,12 +24,12 @@ export class KeptNativeAd {
     onFailedBeforeLoad: () => void,
   ) {
     this.controller = adsSdk.createNativeAdsController();
-    if (!unit.personalised) this.controller.setNonPersonalizedAds(true);
+    if (!unit.personalised) this.controller.setNonPersonalisedAds(true);
     this.subscription = this.controller.loadStates.subscribe((state) => {
       const before = this.status;
-      if (state === 'loadCompleted') this.published.publish({ ...before, loaded: true });
+      if (state === 'loadCompleted') this.published.set(Object.freeze({ ...before, loaded: true }));
       if (state !== 'loadError') return;
-      this.published.publish({ ...before, failed: true });
+      this.published.set(Object.freeze({ ...before, failed: true }));
       if (!before.loaded && !before.failed) onFailedBeforeLoad();
     });
   }

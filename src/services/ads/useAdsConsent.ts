@@ -7,6 +7,6 @@ import type { AdsConsentView } from './AdsConsentGate';
 export function useAdsConsent(): AdsConsentView {
   const gate = appServices().consent;
   const view = () => gate.view;
-  // The web's first frame is drawn on the server after the same ads start-up, so it reads the same view.
+  // The web's prerender is drawn on the server after the same ads start-up, so it reads the same view.
   return useSyncExternalStore(gate.subscribe, view, view);
 }

@@ -32,7 +32,7 @@ const consentRequest = () => previewConsentOverlay.current;
 /** Mounted once near the root; draws the preview interstitial and the preview consent form while shown. */
 export function PreviewAdHost() {
   useEffect(() => previewInterstitialOverlay.attachHost(), []);
-  // The server's first frame draws neither.
+  // The prerender draws neither.
   const shown = useSyncExternalStore(previewInterstitialOverlay.subscribe, session, session);
   const request = useSyncExternalStore(previewConsentOverlay.subscribe, consentRequest, consentRequest);
   return (

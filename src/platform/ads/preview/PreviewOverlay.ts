@@ -1,21 +1,19 @@
+import { Observable } from '../../../lib/Observable';
+
 /** What a preview shows over the app, drawn by the mounted preview host. */
 export class PreviewOverlay<Shown> {
-  private shown: Shown | undefined;
-  private readonly listeners = new Set<() => void>();
+  private readonly shown = new Observable<Shown | undefined>(undefined);
   private hosts = 0;
 
   get current(): Shown | undefined {
-    return this.shown;
+    return this.shown.value;
   }
 
   get hasHost(): boolean {
     return this.hosts > 0;
   }
 
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
-  };
+  readonly subscribe = this.shown.subscribe;
 
   /** A host counts while mounted, so a show without one can fail instead of hanging. */
   attachHost(): () => void {
@@ -26,19 +24,13 @@ export class PreviewOverlay<Shown> {
   }
 
   present(shown: Shown): void {
-    this.shown = shown;
-    this.notify();
+    this.shown.set(shown);
   }
 
   /** Takes it off screen; true when it was the one shown. */
   remove(shown: Shown): boolean {
-    if (this.shown !== shown) return false;
-    this.shown = undefined;
-    this.notify();
+    if (this.shown.value !== shown) return false;
+    this.shown.set(undefined);
     return true;
-  }
-
-  private notify(): void {
-    for (const listener of [...this.listeners]) listener();
   }
 }

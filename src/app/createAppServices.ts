@@ -1,0 +1,36 @@
+import type { AppConfig } from '../model/AppConfig';
+import { ActivityOpener } from '../services/ActivityOpener';
+import { AdControlClient, type AdControlClientOptions } from '../services/adControl/AdControlClient';
+import { AdPersonalisation } from '../services/ads/AdPersonalisation';
+import { AdsConsentGate } from '../services/ads/AdsConsentGate';
+import { BannerRegistry } from '../services/ads/BannerRegistry';
+import { InterstitialManager } from '../services/ads/InterstitialManager';
+import { NativeAdRegistry } from '../services/ads/NativeAdRegistry';
+import { AnalyticsListener } from '../services/AnalyticsListener';
+import type { AppServices } from '../services/appServices';
+import { PageHook } from '../services/PageHook';
+import { StoredFlags } from '../services/StoredFlags';
+
+/**
+ * The app-wide objects, each handed what it needs. The ad control client paces the interstitial manager, and the
+ * manager reaches the client through the client's own accessor, made right after it: the client sends its first
+ * ping as it is made.
+ */
+export function createAppServices(config: AppConfig, adControlOptions?: AdControlClientOptions): AppServices {
+  const consent = new AdsConsentGate();
+  const interstitials = new InterstitialManager(consent, () => AdControlClient.instance());
+  const storedFlags = new StoredFlags();
+  return Object.freeze({
+    config,
+    opener: new ActivityOpener(),
+    storedFlags,
+    analytics: new AnalyticsListener(storedFlags),
+    pageHook: new PageHook(config.pageHookSettings),
+    personalisation: new AdPersonalisation(),
+    consent,
+    banners: new BannerRegistry(),
+    nativeAds: new NativeAdRegistry(),
+    interstitials,
+    adControl: AdControlClient.create(config.adControl, interstitials, adControlOptions),
+  });
+}

@@ -1,1 +1,0 @@
-export { CustomPage } from './CustomPage';

@@ -1,0 +1,84 @@
+import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
+import type { ViewInstance } from 'react-native';
+import { Drawer } from 'react-native-drawer-layout';
+
+import type { AppTheme } from '../../model/theme/AppTheme';
+import { moveFocusTo } from '../../platform/focus';
+import { useBackHandler } from '../../ui/backRequests';
+import { DrawerControlContext, type DrawerControl } from './drawerControl';
+import type { DrawerDefinition } from '../../model/drawerDefinition';
+import { LazyNavigationDrawer } from './lazy';
+
+/** Wraps a page in the app's drawer when it has one: edge swipe or the menu button opens it. */
+export function PageDrawer({
+  drawer,
+  theme,
+  children,
+}: {
+  drawer: DrawerDefinition | undefined;
+  theme: AppTheme;
+  children: ReactNode;
+}) {
+  if (!drawer) return <>{children}</>;
+  return (
+    <OpenableDrawer drawer={drawer} theme={theme}>
+      {children}
+    </OpenableDrawer>
+  );
+}
+
+function OpenableDrawer({
+  drawer,
+  theme,
+  children,
+}: {
+  drawer: DrawerDefinition;
+  theme: AppTheme;
+  children: ReactNode;
+}) {
+  const [open, setOpen] = useState(false);
+  // The drawer's content is built the first time it is wanted, not with every page that has a drawer.
+  const [contentWanted, setContentWanted] = useState(false);
+  const wantContent = useCallback(() => setContentWanted(true), []);
+  const openDrawer = useCallback(() => {
+    setContentWanted(true);
+    setOpen(true);
+  }, []);
+  const opener = useRef<ViewInstance | null>(null);
+  const attachOpener = useCallback((button: ViewInstance | null) => {
+    opener.current = button;
+  }, []);
+  const closeForOpening = useCallback(() => setOpen(false), []);
+  const closeDrawer = useCallback(() => {
+    setOpen(false);
+    moveFocusTo(opener.current);
+  }, []);
+  const control = useMemo<DrawerControl>(
+    () => ({ open: openDrawer, close: closeDrawer, closeForOpening, attachOpener }),
+    [openDrawer, closeDrawer, closeForOpening, attachOpener],
+  );
+  // The system back (and Escape) closes an open drawer before it leaves the page.
+  useBackHandler('drawer', () => {
+    if (!open) return false;
+    closeDrawer();
+    return true;
+  });
+  return (
+    <DrawerControlContext.Provider value={control}>
+      <Drawer
+        open={open}
+        onOpen={openDrawer}
+        onClose={closeDrawer}
+        onGestureStart={wantContent}
+        swipeEnabled
+        drawerType="front"
+        overlayAccessibilityLabel="Close navigation menu"
+        renderDrawerContent={() =>
+          contentWanted ? <LazyNavigationDrawer drawer={drawer} theme={theme} open={open} /> : null
+        }
+      >
+        {children}
+      </Drawer>
+    </DrawerControlContext.Provider>
+  );
+}

@@ -1,0 +1,215 @@
+import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+
+import { generateAppProject } from './generateAppProject';
+import { readAppProject } from './readAppProject';
+
+// A small project of three pages, copied per test so that a case may break its files too.
+const fixture = path.join(__dirname, '../../../e2e/fixtures/herbGarden');
+const DASHBOARD = '/dashboard_1712000000_5e1a7c9b3d';
+const BASIL = '/custompage_1712000100_0b7e2f4a91';
+const MINT = '/custompage_1712000200_c3d58e16f2';
+const NOWHERE = '/custompage_1712000999_ffffffffff';
+const BASIL_FOLDER = `downloaded_assets/${BASIL.slice(1)}`;
+const MINT_PAGE = `downloaded_assets/${MINT.slice(1)}/index.html`;
+
+// The cases reach into the project freely.
+type Json = any;
+
+let root: string;
+let outFile: string;
+let picturesFile: string;
+
+beforeEach(() => {
+  root = mkdtempSync(path.join(tmpdir(), 'app-project-'));
+  cpSync(fixture, path.join(root, 'project'), { recursive: true });
+  outFile = path.join(root, 'src/appProject.generated.ts');
+  picturesFile = path.join(root, 'src/pictures.generated.ts');
+});
+
+afterEach(() => rmSync(root, { recursive: true, force: true }));
+
+const projectFile = () => path.join(root, 'project/app-project.json');
+const readProject = (): Json => JSON.parse(readFileSync(projectFile(), 'utf8'));
+const writeProject = (project: Json) => writeFileSync(projectFile(), JSON.stringify(project));
+const generate = () =>
+  generateAppProject({
+    projectFile: projectFile(),
+    outFile,
+    picturesFile,
+    modelDir: path.join(root, 'src'),
+    root,
+  });
+
+/** The fault lines a generation stops with, or [] when it succeeds. */
+function faultLines(): string[] {
+  try {
+    generate();
+    return [];
+  } catch (error) {
+    const [heading, ...lines] = (error as Error).message.split('\n');
+    expect(heading).toBe(`project/app-project.json: ${lines.length === 1 ? '1 fault' : `${lines.length} faults`}`);
+    return lines.map((line) => line.trim());
+  }
+}
+
+describe('a project file with faults stops the build with one line per fault', () => {
+  const cases: [string, (project: Json) => void, string[]][] = [
+    ['a field missing', (p) => delete p.title, ['$.title: is missing']],
+    ['a value of the wrong type', (p) => (p.versionCode = '12'), ['$.versionCode: must be integer']],
+    [
+      'a field no record has',
+      (p) => (p.activities[0].colour = '0xFF000000'),
+      ['$.activities[0].colour: is not a field here'],
+    ],
+    [
+      'a colour not in ARGB form',
+      (p) => (p.theme.colourScheme.primary = '#5B2A86'),
+      ['$.theme.colourScheme.primary: must be an ARGB colour written 0xAARRGGBB'],
+    ],
+    [
+      'an unknown kind of activity',
+      (p) => (p.activities[1].kind = 'webPage'),
+      ['$.activities[1].kind: must be one of "customPage", "dashboard", "about"'],
+    ],
+    [
+      'a tile keyed by something other than a dashboard route',
+      (p) => (p.activities[0].items = { dashboard: p.activities[0].items[DASHBOARD] }),
+      [
+        '$.activities[0].items.dashboard: must be a dashboard route, /dashboard_ followed by ten digits, _ and ten lower-case hexadecimal digits',
+        `$.activities[3].layout[0].itemKey: names the item "${DASHBOARD}", which $.activities[0] does not hold`,
+      ],
+    ],
+    [
+      'a repeated route',
+      (p) => (p.activities[1].route = BASIL),
+      [
+        `$.activities[1].route: repeats the route "${BASIL}" of $.activities[0]`,
+        `$.activities[1].items["${DASHBOARD}"].target: names the activity "${MINT}", which does not exist`,
+        `$.activities[3].layout[1].entryRoute: names the activity "${MINT}", which does not exist`,
+        `$.drawer.entries[3].activity: names the activity "${MINT}", which does not exist`,
+      ],
+    ],
+    [
+      'a tile that opens an activity that does not exist',
+      (p) => (p.activities[0].items[DASHBOARD].target = NOWHERE),
+      [`$.activities[0].items["${DASHBOARD}"].target: names the activity "${NOWHERE}", which does not exist`],
+    ],
+    [
+      'a drawer entry and the initial route naming activities that do not exist',
+      (p) => {
+        p.drawer.entries[2].activity = NOWHERE;
+        p.initialRoute = '/dashboard_1712000000_0000000000';
+      },
+      [
+        '$.initialRoute: names the dashboard "/dashboard_1712000000_0000000000", which does not exist',
+        `$.drawer.entries[2].activity: names the activity "${NOWHERE}", which does not exist`,
+      ],
+    ],
+    [
+      'a layout entry naming an item its entry does not hold',
+      (p) => (p.activities[3].layout[2].itemKey = 'nativeadcard_1712000400_0123456789'),
+      [
+        `$.activities[3].layout[2].itemKey: names the item "nativeadcard_1712000400_0123456789", which $.activities[2] does not hold`,
+      ],
+    ],
+    [
+      'a picture missing from the asset folder',
+      (p) => (p.activities[0].items[DASHBOARD].image.assetPath = `${BASIL_FOLDER}/file_1712000140009.png`),
+      [
+        `$.activities[0].items["${DASHBOARD}"].image.assetPath: names the picture "${BASIL_FOLDER}/file_1712000140009.png", which is missing`,
+      ],
+    ],
+    [
+      'a picture outside the asset folder',
+      (p) => (p.drawer.headerImage.assetPath = 'app-project.png'),
+      [
+        '$.drawer.headerImage.assetPath: names "app-project.png", which lies outside the asset folder "downloaded_assets"',
+      ],
+    ],
+    [
+      'a path that climbs out of the project',
+      (p) => (p.activities[2].htmlFile = 'downloaded_assets/../../index.html'),
+      ["$.activities[2].htmlFile: must be a page's path beside the project file (no . or .. parts) ending in .html"],
+    ],
+    [
+      'an asset folder that is not there',
+      (p) => (p.assetFolder = 'pictures'),
+      ['$.assetFolder: names the folder "pictures", which is missing beside the project'],
+    ],
+    [
+      'several faults of every kind',
+      (p) => {
+        delete p.title;
+        p.settings.bannerUnitId = 'banner';
+        p.activities[1].route = BASIL;
+        p.activities[0].backgroundImage.assetPath = 'downloaded_assets/gone.png';
+      },
+      [
+        '$.title: is missing',
+        '$.settings.bannerUnitId: must be an AdMob ad unit id, ca-app-pub-, 16 digits, / and 10 digits',
+        `$.activities[1].route: repeats the route "${BASIL}" of $.activities[0]`,
+        `$.activities[1].items["${DASHBOARD}"].target: names the activity "${MINT}", which does not exist`,
+        `$.activities[3].layout[1].entryRoute: names the activity "${MINT}", which does not exist`,
+        `$.drawer.entries[3].activity: names the activity "${MINT}", which does not exist`,
+        '$.activities[0].backgroundImage.assetPath: names the picture "downloaded_assets/gone.png", which is missing',
+      ],
+    ],
+  ];
+
+  it.each(cases)('%s', (_name, breakProject, expected) => {
+    const project = readProject();
+    breakProject(project);
+    writeProject(project);
+    expect(faultLines()).toEqual(expected);
+  });
+
+  it('names a page file that is missing', () => {
+    rmSync(path.join(root, 'project', MINT_PAGE));
+    expect(faultLines()).toEqual([`$.activities[1].htmlFile: names the page "${MINT_PAGE}", which is missing`]);
+  });
+
+  it('names a file that is not JSON', () => {
+    writeFileSync(projectFile(), '{ "title": ');
+    expect(faultLines()).toEqual([expect.stringMatching(/^\$: is not JSON: /)]);
+  });
+
+  it('leaves the module it would write as it was, and no part of a new one', () => {
+    writeProject({ ...readProject(), versionCode: 0 });
+    mkdirSync(path.dirname(outFile));
+    writeFileSync(outFile, '// an earlier build\n');
+    expect(faultLines()).toEqual(['$.versionCode: must be >= 1']);
+    expect(readFileSync(outFile, 'utf8')).toBe('// an earlier build\n');
+    expect(readdirSync(path.dirname(outFile))).toEqual([path.basename(outFile)]);
+  });
+});
+
+describe('a project file without faults', () => {
+  it('gives a module of the project and a picture map with a literal require per picture, each headed so', () => {
+    expect(generate().written).toBe(true);
+    const source = readFileSync(outFile, 'utf8');
+    expect(source.split('\n')[0]).toBe(
+      '// Generated by tools/build/prepareAppProject.mjs from project/app-project.json; do not edit.',
+    );
+    expect(source).toContain("import type { AppProject } from './AppProject';");
+    const data = JSON.parse(source.slice(source.indexOf('= {') + 2, source.indexOf('};') + 1));
+    const { $schema, ...project } = readProject();
+    expect($schema).toBeDefined();
+    expect(data).toEqual(project);
+    const pictures = readFileSync(picturesFile, 'utf8');
+    expect(pictures.split('\n')[0]).toBe(source.split('\n')[0]);
+    const required = [...pictures.matchAll(/require\("([^"]+)"\)/g)].map(([, file]) => file);
+    expect(required).toHaveLength(8);
+    expect(required.every((file) => existsSync(path.resolve(path.dirname(picturesFile), file)))).toBe(true);
+  });
+
+  it("is what the guide's own project file is", () => {
+    expect(readAppProject(path.join(__dirname, '../../../assets/app-project.json')).faults).toEqual([]);
+  });
+
+  it('writes nothing when the module is already up to date', () => {
+    expect(generate().written).toBe(true);
+    expect(generate().written).toBe(false);
+  });
+});

@@ -1,0 +1,27 @@
+// Exports the web build of the project (the guide's own, or APP_PROJECT's) and adds its packaged pages.
+// Environment variables named after the build settings (see app.config.js) point it at other services.
+import { execSync } from 'node:child_process';
+
+import { copyPackagedAssets } from './copyPackagedAssets.mjs';
+import { prerenderIntoIndex } from './prerender/prerenderIntoIndex.mjs';
+import { prepareAppProject } from './prepareAppProject.mjs';
+
+export async function buildWeb({ outDir = 'dist', env = {}, sourceMaps = false } = {}) {
+  // Before the export too, so that a faulty project stops the build with its fault lines alone.
+  const { projectFile, project } = prepareAppProject({ ...process.env, ...env });
+  const maps = sourceMaps ? ' --source-maps' : '';
+  execSync(`npx expo export --platform web --output-dir ${outDir} --clear${maps}`, {
+    stdio: 'inherit',
+    env: {
+      ...process.env,
+      EXPO_OFFLINE: '1',
+      CI: '1',
+      // Drops the unused parts of the libraries (a fifth of the web bundle); the browser tests run on it.
+      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+      EXPO_UNSTABLE_TREE_SHAKING: '1',
+      ...env,
+    },
+  });
+  copyPackagedAssets(outDir, { projectFile, assetFolder: project.assetFolder });
+  await prerenderIntoIndex(outDir, { env });
+}

@@ -1,0 +1,23 @@
+// What a require of a packaged file gives in the web export: the address the export stores it at (named
+// after its content) and, for a picture, its size. The server bundle of the prerender resolves packaged
+// files to the same records, so the prerender names the files the app loads.
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { basename, dirname, extname, relative, sep } from 'node:path';
+
+export const assetExtensions = ['png', 'jpg', 'jpeg', 'gif', 'webp', 'ttf', 'otf'];
+
+/** A PNG's size from its header; other pictures go without one, as fonts do. */
+function pictureSize(bytes, extension) {
+  if (extension !== 'png') return {};
+  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+}
+
+export function webAssetOf(file, projectRoot) {
+  const bytes = readFileSync(file);
+  const extension = extname(file).slice(1);
+  const hash = createHash('md5').update(bytes).digest('hex');
+  const folder = relative(projectRoot, dirname(file)).split(sep).join('/');
+  const name = basename(file, `.${extension}`);
+  return { uri: `/assets/${folder}/${name}.${hash}.${extension}`, ...pictureSize(bytes, extension) };
+}

@@ -1,0 +1,176 @@
+// The native projects that prebuild writes for both phones, checked for what a store build needs. Runs offline
+// in a scratch copy, with no ad app ids or upload settings in the environment, so the built-in values apply.
+import assert from 'node:assert/strict';
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { join } from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import { filesUnder } from './filesUnder.mjs';
+import { readPngHeader } from './pngHeader.mjs';
+import { projectRoot, scratchCopy } from './scratchCopy.mjs';
+
+const require = createRequire(import.meta.url);
+const { AndroidConfig, IOSConfig } = require('expo/config-plugins');
+const plist = require('@expo/plist').default;
+
+const AD_APP_IDS = { android: 'ca-app-pub-7391046285310724~5820417396', ios: 'ca-app-pub-7391046285310724~1047395826' };
+const LAUNCHED_SCHEMES = ['http', 'https', 'tel', 'sms', 'mailto', 'market'];
+const BLOCKED_PERMISSIONS = [
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.VIBRATE',
+];
+const PRIMARY_COLOUR = '#206150';
+const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
+
+// What the app loads by asset path: the pages' folder tree.
+const packagedContent = filesUnder(join(projectRoot, 'assets/downloaded_assets'))
+  .map((file) => `downloaded_assets/${file}`)
+  .sort();
+
+let copy;
+let prebuildOutput;
+
+before(() => {
+  copy = scratchCopy();
+  const env = Object.fromEntries(
+    Object.entries(process.env).filter(([name]) => !name.startsWith('SENTRY_') && !name.startsWith('ADMOB_')),
+  );
+  const started = Date.now();
+  const run = spawnSync('node', ['tools/cli/prebuild.mjs'], { cwd: copy.root, env, encoding: 'utf8' });
+  prebuildOutput = run.stdout + run.stderr;
+  assert.equal(run.status, 0, prebuildOutput);
+  console.log(`prebuild of both platforms: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+});
+
+after(() => copy?.remove());
+
+describe('the Android project', () => {
+  const file = (path) => join(copy.root, 'android/app/src/main', path);
+  const manifest = async () =>
+    (await AndroidConfig.Manifest.readAndroidManifestAsync(file('AndroidManifest.xml'))).manifest;
+
+  it('names the ad app id', async () => {
+    const metaData = (await manifest()).application[0]['meta-data'].map((entry) => entry.$);
+    const appId = metaData.find((entry) => entry['android:name'] === 'com.google.android.gms.ads.APPLICATION_ID');
+    assert.equal(appId?.['android:value'], AD_APP_IDS.android);
+  });
+
+  it('declares a view intent for every scheme the pages hand over', async () => {
+    const viewed = (await manifest()).queries[0].intent
+      .filter((intent) => intent.action?.some((action) => action.$['android:name'] === 'android.intent.action.VIEW'))
+      .flatMap((intent) => intent.data.map((data) => data.$['android:scheme']));
+    for (const scheme of LAUNCHED_SCHEMES) assert.ok(viewed.includes(scheme), `no view intent for ${scheme}`);
+  });
+
+  it('removes the blocked permissions, whoever asks for them, and asks for none itself', async () => {
+    const permissions = (await manifest())['uses-permission'].map((entry) => entry.$);
+    for (const name of BLOCKED_PERMISSIONS) {
+      const entries = permissions.filter((entry) => entry['android:name'] === name);
+      assert.deepEqual(
+        entries.map((entry) => entry['tools:node']),
+        ['remove'],
+        `${name} must appear once, removed`,
+      );
+    }
+  });
+
+  it('keeps cleartext traffic off, over any library, outside the debug builds', async () => {
+    const application = (await manifest()).application[0].$;
+    assert.equal(application['android:usesCleartextTraffic'], 'false');
+    assert.ok(application['tools:replace'].split(',').includes('android:usesCleartextTraffic'));
+  });
+
+  it('carries the packaged pages and pictures at their asset paths', () => {
+    assert.deepEqual(
+      filesUnder(file('assets')).filter((path) => packagedContent.includes(path)),
+      packagedContent,
+    );
+  });
+
+  it('has the generated adaptive icon, both layers at every density', () => {
+    const adaptive = readFileSync(file('res/mipmap-anydpi-v26/ic_launcher.xml'), 'utf8');
+    assert.match(adaptive, /<background android:drawable="@mipmap\/ic_launcher_background"\/>/);
+    assert.match(adaptive, /<foreground android:drawable="@mipmap\/ic_launcher_foreground"\/>/);
+    for (const density of DENSITIES) {
+      for (const layer of ['ic_launcher', 'ic_launcher_foreground', 'ic_launcher_background']) {
+        assert.ok(existsSync(file(`res/mipmap-${density}/${layer}.webp`)), `${layer} missing at ${density}`);
+      }
+    }
+  });
+
+  it("shows the launch screen in the app's colour", () => {
+    const colours = readFileSync(file('res/values/colors.xml'), 'utf8');
+    assert.match(colours, new RegExp(`<color name="splashscreen_background">${PRIMARY_COLOUR}</color>`, 'i'));
+  });
+
+  it('does not sign release builds with the debug keystore', () => {
+    const buildGradle = readFileSync(join(copy.root, 'android/app/build.gradle'), 'utf8');
+    const release = /buildTypes \{[\s\S]*?\n( *)release \{\n([\s\S]*?)\n\1\}/.exec(buildGradle);
+    assert.ok(release, 'no release build type');
+    assert.doesNotMatch(release[2], /signingConfig signingConfigs\.debug/);
+  });
+});
+
+describe('the iOS project', () => {
+  const infoPlist = () => plist.parse(readFileSync(IOSConfig.Paths.getInfoPlistPath(copy.root), 'utf8'));
+  const appFolder = () => join(copy.root, 'ios', IOSConfig.XcodeUtils.getProjectName(copy.root));
+
+  it("names the ad app id, the ad network's attribution identifier and every scheme the pages hand over", () => {
+    const info = infoPlist();
+    assert.equal(info.GADApplicationIdentifier, AD_APP_IDS.ios);
+    assert.ok(info.SKAdNetworkItems.some((item) => item.SKAdNetworkIdentifier === 'cstr6suwn9.skadnetwork'));
+    for (const scheme of LAUNCHED_SCHEMES) assert.ok(info.LSApplicationQueriesSchemes.includes(scheme), scheme);
+  });
+
+  it('declares that it uses no non-exempt encryption', () => {
+    assert.equal(infoPlist().ITSAppUsesNonExemptEncryption, false);
+  });
+
+  it('allows no cleartext loads from the internet', () => {
+    const security = infoPlist().NSAppTransportSecurity;
+    assert.equal(security.NSAllowsArbitraryLoads, false);
+    assert.equal(security.NSExceptionDomains, undefined);
+  });
+
+  it('copies the packaged pages and pictures into the bundle as folder references', () => {
+    const copied = filesUnder(join(appFolder(), 'downloaded_assets')).map((path) => `downloaded_assets/${path}`);
+    assert.deepEqual(copied.sort(), packagedContent);
+    const project = IOSConfig.XcodeUtils.getPbxproj(copy.root);
+    const projectName = IOSConfig.XcodeUtils.getProjectName(copy.root);
+    const target = IOSConfig.XcodeUtils.getApplicationNativeTarget({ project, projectName }).uuid;
+    const resources = project.pbxResourcesBuildPhaseObj(target).files.map((entry) => entry.comment);
+    assert.ok(resources.includes('downloaded_assets in Resources'));
+  });
+
+  it('has the generated 1024 px app icon, opaque as the App Store asks', () => {
+    const icon = readPngHeader(join(appFolder(), 'Images.xcassets/AppIcon.appiconset/App-Icon-1024x1024@1x.png'));
+    assert.deepEqual(icon, { width: 1024, height: 1024, hasAlpha: false });
+  });
+
+  it("shows the launch screen in the app's colour", () => {
+    const colourSet = join(appFolder(), 'Images.xcassets/SplashScreenBackground.colorset/Contents.json');
+    const { red, green, blue } = JSON.parse(readFileSync(colourSet, 'utf8')).colors[0].color.components;
+    const hex = [red, green, blue].map((part) =>
+      Math.round(Number(part) * 255)
+        .toString(16)
+        .padStart(2, '0'),
+    );
+    assert.equal(`#${hex.join('')}`, PRIMARY_COLOUR);
+  });
+});
+
+describe('crash-report uploads without an upload token', () => {
+  it('are left out of both projects, with one line for each', () => {
+    for (const platform of ['android', 'ios']) {
+      const notices = prebuildOutput
+        .split('\n')
+        .filter((line) => line.startsWith(`Crash-report uploads skipped for ${platform}:`));
+      assert.equal(notices.length, 1, `${platform}: ${notices.length} notices`);
+      assert.equal(existsSync(join(copy.root, platform, 'sentry.properties')), false);
+    }
+  });
+});

@@ -1,0 +1,124 @@
+import { writeFileSync, mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { runInThisContext } from 'node:vm';
+
+import { eventSignature, signedEventMessage } from '../../src/services/adControl/eventSignature';
+import { builtInSettings } from '../../src/model/buildSettings';
+import { startServiceProcess, type ServiceProcess } from '../../jest/adControlServiceProcess';
+
+// jest-expo replaces the global fetch with a stub; Node's own is still there in the process's main context.
+const nodeFetch = runInThisContext('fetch') as typeof fetch;
+
+const appKey = builtInSettings.adControlAppKey;
+const signingKey = builtInSettings.adControlSigningKey;
+
+let service: ServiceProcess | undefined;
+
+afterEach(async () => {
+  await service?.stop();
+  service = undefined;
+});
+
+const time = '1767225600000';
+const signed = (key: string, at = time) => eventSignature(key, signedEventMessage(appKey, at));
+
+/** An event's query in the client's order, signed with the app's keys unless told otherwise. */
+function eventParams({ a = appKey, t = time, _s = signed(signingKey, t) } = {}): [string, string][] {
+  return [
+    ['_v', '3'],
+    ['a', a],
+    ['n', 'admob'],
+    ['e', 'i'],
+    ['t', t],
+    ['_s', _s],
+  ];
+}
+
+const asQuery = (params: readonly [string, string][]) =>
+  params.map(([name, value]) => `${name}=${encodeURIComponent(value)}`).join('&');
+
+describe('the local ad control service', () => {
+  it('answers a ping with the answer of the run, readable from a browser page', async () => {
+    service = await startServiceProcess(['--answer', '{"isEnabled": fals', '--content-type', 'text/plain']);
+    const response = await nodeFetch(`${service.url}/v3/ping/?_v=3&a=${appKey}&l=1&f=0&_cb=5`);
+
+    expect(await response.text()).toBe('{"isEnabled": fals');
+    expect(response.headers.get('content-type')).toBe('text/plain');
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(await service.waitForLine(/^ping /)).toBe('ping l=1 f=0 _cb=5');
+  });
+
+  it('answers the preflight of a browser', async () => {
+    service = await startServiceProcess([]);
+    const response = await nodeFetch(`${service.url}/v3/event/`, { method: 'OPTIONS' });
+
+    expect(response.status).toBe(204);
+    expect(response.headers.get('access-control-allow-origin')).toBe('*');
+    expect(response.headers.get('access-control-allow-methods')).toContain('GET');
+  });
+
+  it('serves an answer file byte for byte', async () => {
+    const folder = mkdtempSync(path.join(tmpdir(), 'ad-control-'));
+    const file = path.join(folder, 'answer.json');
+    const latin1 = Buffer.from('{"note":"é"}', 'latin1');
+    writeFileSync(file, latin1);
+    try {
+      service = await startServiceProcess([
+        '--answer-file',
+        file,
+        '--content-type',
+        'application/json; charset=iso-8859-1',
+      ]);
+      const response = await nodeFetch(`${service.url}/v3/ping/`);
+      expect(Buffer.from(await response.arrayBuffer())).toEqual(latin1);
+    } finally {
+      rmSync(folder, { recursive: true });
+    }
+  });
+
+  const [version, ...rest] = eventParams();
+  it.each<[string, string[], [string, string][], string]>([
+    ["signed with the app's keys", [], eventParams(), `event valid: n=admob e=i t=${time}`],
+    [
+      'signed with the key it is given',
+      ['--signing-key', '0badc0de'],
+      eventParams({ _s: signed('0badc0de') }),
+      `event valid: n=admob e=i t=${time}`,
+    ],
+    [
+      'signed with another key',
+      [],
+      eventParams({ _s: signed('0badc0de') }),
+      `event invalid: signature mismatch; n=admob e=i t=${time}`,
+    ],
+    [
+      'signed for another time',
+      [],
+      eventParams({ t: '1767225600001', _s: signed(signingKey) }),
+      'event invalid: signature mismatch; n=admob e=i t=1767225600001',
+    ],
+    [
+      'with the signature in upper case',
+      [],
+      eventParams({ _s: signed(signingKey).toUpperCase() }),
+      `event invalid: signature mismatch; n=admob e=i t=${time}`,
+    ],
+    [
+      'from another app',
+      [],
+      eventParams({ a: 'another-app' }),
+      `event invalid: unknown app key; n=admob e=i t=${time}`,
+    ],
+    [
+      'with its parameters out of order',
+      [],
+      [...rest, version!],
+      `event invalid: parameters are a,n,e,t,_s,_v; n=admob e=i t=${time}`,
+    ],
+  ])('judges an event %s', async (_case, args, params, line) => {
+    service = await startServiceProcess(args);
+    await nodeFetch(`${service.url}/v3/event/?${asQuery(params)}`);
+    expect(await service.waitForLine(/^event /)).toBe(line);
+  });
+});
