@@ -10,7 +10,7 @@ import { builtInProject } from './builtInProject';
  * default; tests shorten it).
  */
 export type BuildSettings = Readonly<
-  ProjectSettings & {
+  Required<ProjectSettings> & {
     easBuildProfile: string;
     syntheticTileCount: string;
     packagedPagesAddress: string;
@@ -19,6 +19,10 @@ export type BuildSettings = Readonly<
 >;
 
 export const builtInSettings: BuildSettings = Object.freeze({
+  // A project may leave the iOS units out (empty: none), as every build but an iOS store build takes test units.
+  iosInterstitialUnitId: '',
+  iosBannerUnitId: '',
+  iosNativeUnitId: '',
   ...builtInProject.settings,
   easBuildProfile: '',
   syntheticTileCount: '',

@@ -5,12 +5,13 @@ import { execSync } from 'node:child_process';
 import { copyPackagedAssets } from './copyPackagedAssets.mjs';
 import { prerenderIntoIndex } from './prerender/prerenderIntoIndex.mjs';
 import { prepareAppProject } from './prepareAppProject.mjs';
+import { moveSourceMapsApart } from './sourceMapsApart.mjs';
 
-export async function buildWeb({ outDir = 'dist', env = {}, sourceMaps = false } = {}) {
+/** `mapsBeside` keeps the source maps next to their chunks, for the bundle benchmark's reading of them. */
+export async function buildWeb({ outDir = 'dist', env = {}, mapsBeside = false } = {}) {
   // Before the export too, so that a faulty project stops the build with its fault lines alone.
   const { projectFile, project } = prepareAppProject({ ...process.env, ...env });
-  const maps = sourceMaps ? ' --source-maps' : '';
-  execSync(`npx expo export --platform web --output-dir ${outDir} --clear${maps}`, {
+  execSync(`npx expo export --platform web --output-dir ${outDir} --clear --source-maps`, {
     stdio: 'inherit',
     env: {
       ...process.env,
@@ -22,6 +23,7 @@ export async function buildWeb({ outDir = 'dist', env = {}, sourceMaps = false }
       ...env,
     },
   });
+  if (!mapsBeside) moveSourceMapsApart(outDir, { ...process.env, ...env });
   copyPackagedAssets(outDir, { projectFile, assetFolder: project.assetFolder });
   await prerenderIntoIndex(outDir, { env });
 }

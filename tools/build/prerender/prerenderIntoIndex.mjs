@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { iconFontSubsets } from '../iconFonts/iconFontSubsets.mjs';
+import { textFaceSubsets } from '../textFaces/textFaceSubsets.mjs';
 import { withPrerender } from './withPrerender.mjs';
 import { bundleForServer } from './bundleForServer.mjs';
 import { webAssetOf } from './webAssets.mjs';
@@ -43,14 +44,15 @@ export async function prerenderIntoIndex(outDir, { env = {} } = {}) {
   const bundle = join(workDir, 'render.cjs');
   const partsFile = join(workDir, 'parts.json');
   const manifest = appManifest(processEnv);
-  // The icon fonts as the export has them: cut down by Metro's resolver (metro.config.js).
+  // The icon fonts and text faces as the export has them: cut down by Metro's resolver (metro.config.js).
   const subsets = await iconFontSubsets(projectRoot, { manifest, env: processEnv });
+  const faces = (await textFaceSubsets(projectRoot, { env: processEnv })).get('web');
   await bundleForServer({
     projectRoot,
     entry: 'tools/build/prerender/serverMain.tsx',
     outfile: bundle,
     manifest,
-    packagedFile: (file) => webAssetOf(subsets.get(file) ?? file, projectRoot),
+    packagedFile: (file) => webAssetOf(subsets.get(file) ?? faces.get(file) ?? file, projectRoot),
     env: processEnv,
   });
   run([bundle, partsFile], processEnv);
