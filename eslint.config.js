@@ -103,6 +103,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-e2e*/*',
       'dist-burst/*',
+      'dist-screenshots/*',
       '*-sourcemaps/*',
       'android/*',
       'ios/*',

@@ -65,6 +65,7 @@ export function CustomPage({ activity }: { activity: CustomPageActivity }) {
         <View style={styles.fill} {...hiddenSubtreeProps(failed)}>
           <PackagedWebView
             initialAssetPath={activity.htmlFile}
+            title={activity.title}
             onCreated={onCreated}
             onLoadError={onLoadError}
             onNavigationRequest={onNavigationRequest}
