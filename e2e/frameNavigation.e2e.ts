@@ -41,8 +41,8 @@ async function expectFixtureShown(page: Page): Promise<void> {
   await expect(page.getByRole('progressbar')).toBeHidden();
 }
 
-async function expectErrorPageWithBackPastIt(page: Page): Promise<void> {
-  await expect(webView(page).getByText('This page could not be loaded')).toBeVisible();
+async function expectFailureNoticeWithBackPastIt(page: Page): Promise<void> {
+  await expect(page.getByText('This page could not be loaded')).toBeVisible();
   await expect(page.getByRole('progressbar')).toBeHidden();
   await expect(page).toHaveURL(new RegExp(`${SETUP_PATH}$`));
   await visibleButton(page, 'Back').click();
@@ -122,9 +122,10 @@ test.describe('a packaged file loads in place, and back returns to the page', ()
   }
 });
 
-test.describe('an address no packaged file answers shows the error page, and back returns past it', () => {
+test.describe('an address no packaged file answers shows the failure notice, and back returns past it', () => {
   for (const [how, start] of [
     ['a scheme nobody handles', link('Unknown scheme')],
+    ['the in-app scheme in capitals, which is no in-app link', link('In-app scheme in capitals')],
     ['an intent link', link('Intent link')],
     ['a data: link', link('Data link')],
     ['a blob: link', link('Blob link')],
@@ -137,7 +138,7 @@ test.describe('an address no packaged file answers shows the error page, and bac
       await prepare(context);
       await openFixture(page);
       await start(webView(page));
-      await expectErrorPageWithBackPastIt(page);
+      await expectFailureNoticeWithBackPastIt(page);
     });
   }
 });
@@ -215,14 +216,14 @@ test.describe('on a static host the pages share the app origin, in a sandbox of 
   });
 
   for (const [how, start] of [
-    ['the site root shows the error page, never the app inside itself', link('Site root')],
-    ['a script navigation is contained: the error page, no outside page', button('Navigate by script')],
+    ['the site root shows the failure notice, never the app inside itself', link('Site root')],
+    ['a script navigation is contained: the failure notice, no outside page', button('Navigate by script')],
   ] as const) {
     test(how, async ({ page, context }) => {
       await prepare(context);
       await openFixture(page, appAtPages);
       await start(webView(page));
-      await expectErrorPageWithBackPastIt(page);
+      await expectFailureNoticeWithBackPastIt(page);
     });
   }
 });

@@ -26,6 +26,9 @@ const ports = {
 // second app keeps them on its own origin, in the sandbox, as a plain static host would.
 const pagesAddress = `http://127.0.0.1:${ports.pages}`;
 
+// Far above a page's load on loopback, and short enough for a test to wait out a page that never loads.
+const PAGE_LOAD_TIMEOUT = '5000';
+
 // The guide is built from its own project whatever APP_PROJECT the shell holds.
 const guide = { outDir: 'dist-e2e', project: '', pagesAddress };
 // The second app is built as a publisher's would be: from a folder outside the checkout.
@@ -34,7 +37,14 @@ cpSync('e2e/fixtures/herbGarden', secondAppDir, { recursive: true });
 const secondApp = { outDir: 'dist-e2e-herbGarden', project: join(secondAppDir, 'app-project.json') };
 if (!process.env.E2E_SKIP_BUILD) {
   for (const { outDir, project, pagesAddress } of [guide, secondApp]) {
-    await buildWeb({ outDir, env: { ...localServiceEnv({ ...ports, pagesAddress }), APP_PROJECT: project } });
+    await buildWeb({
+      outDir,
+      env: {
+        ...localServiceEnv({ ...ports, pagesAddress }),
+        APP_PROJECT: project,
+        PAGE_LOAD_TIMEOUT_MS: PAGE_LOAD_TIMEOUT,
+      },
+    });
   }
 }
 // The tests' own pages, served beside the guide's packaged ones as the build ships those.

@@ -1,5 +1,4 @@
 import { runAdsStartup } from '../services/ads/runAdsStartup';
-import { invokeChannel } from '../platform/analyticsChannel';
 import { loadAppFonts } from '../platform/fonts';
 import { attachRoot } from './attachRoot';
 import type { AppConfig } from '../model/AppConfig';
@@ -8,7 +7,9 @@ import { startErrorReporting, startupErrorHandler } from '../services/errorRepor
 import { installGuardedZone } from '../services/guardedZone';
 import { logger, setDebugWriter } from '../platform/logger';
 import { appServices, provideAppServices } from '../services/appServices';
-import { setPackagedPagesAddress } from '../platform/webView';
+import { sendAnalyticsUserId } from '../services/sendAnalyticsUserId';
+import { setPackagedPagesAddress, setPageLoadTimeout } from '../platform/webView';
+import { raisePreviewFault } from '../platform/previewFault';
 import { createAppServices } from './createAppServices';
 import { readBuildSettings } from './readBuildSettings';
 
@@ -26,6 +27,7 @@ export function main(): void {
   const settings = readBuildSettings();
   const config = buildAppConfig(settings);
   setPackagedPagesAddress(settings.packagedPagesAddress);
+  setPageLoadTimeout(Number.parseInt(settings.pageLoadTimeoutMs, 10));
   // Made on first use, which is the ads start-up's: the ad control client sends its first ping as it is made.
   provideAppServices(() => createAppServices(config));
   installGuardedZone(startupErrorHandler);
@@ -38,8 +40,7 @@ function runApp(config: AppConfig, fontsReady: Promise<unknown>): void {
     services.opener.addListener(services.analytics);
     await Promise.race([fontsReady, delay(FONT_WAIT_MS)]);
     attachRoot();
-    if (config.analyticsUserId !== undefined) {
-      void invokeChannel('flurry', 'userId', { userId: config.analyticsUserId });
-    }
+    if (config.analyticsUserId !== undefined) sendAnalyticsUserId(config.analyticsUserId);
+    raisePreviewFault();
   });
 }

@@ -1,21 +1,20 @@
 // Puts the project's packaged pages and pictures into the web export at the asset paths the app names,
-// so the web view stand-in loads "downloaded_assets/..." and "assets/error_page.html" as on phones; each
-// page gets the page bridge and its policy (tools/build/packagedPages.mjs).
+// so the web view stand-in loads "downloaded_assets/..." as on phones; each page gets the page bridge and its
+// policy (tools/build/packagedPages.mjs).
 import { cpSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { BRIDGE_PATH, BRIDGE_SOURCE, withPageBridge } from './packagedPages.mjs';
 
-/** Copies the asset folder beside projectFile (named assetFolder) and the error page into outDir. */
+/** Copies the asset folder beside projectFile (named assetFolder) into outDir. */
 export function copyPackagedAssets(outDir, { projectFile, assetFolder }) {
   cpSync(path.join(path.dirname(projectFile), assetFolder), path.join(outDir, assetFolder), { recursive: true });
-  mkdirSync(path.join(outDir, 'assets'), { recursive: true });
-  cpSync('assets/error_page.html', path.join(outDir, 'assets/error_page.html'));
+  mkdirSync(path.join(outDir, path.dirname(BRIDGE_PATH)), { recursive: true });
   cpSync(BRIDGE_SOURCE, path.join(outDir, BRIDGE_PATH));
   const pages = readdirSync(path.join(outDir, assetFolder), { recursive: true })
     .filter((file) => file.endsWith('.html'))
     .map((file) => path.join(outDir, assetFolder, file));
-  for (const page of [...pages, path.join(outDir, 'assets/error_page.html')]) {
+  for (const page of pages) {
     writeFileSync(page, withPageBridge(readFileSync(page, 'utf8')));
   }
 }

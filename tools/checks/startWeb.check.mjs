@@ -6,6 +6,7 @@ import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { after, before, describe, it } from 'node:test';
 
+import { BRIDGE_PATH } from '../build/packagedPages.mjs';
 import { localPorts } from '../cli/localPorts.mjs';
 import { commandOutput } from './commandOutput.mjs';
 import { projectRoot } from './scratchCopy.mjs';
@@ -71,7 +72,7 @@ describe('npm run web with its ports taken', { timeout: 600_000 }, () => {
     const bundlePath = html.match(/src="(\/_expo\/static\/js\/web\/index-[^"]+)"/)[1];
     const bundle = await (await fetch(`${appAddress}${bundlePath}`)).text();
     assert.ok(bundle.includes(moved.adControl), 'the bundle names the moved ad control service');
-    assert.equal((await fetch(`${moved.pages}/assets/error_page.html`)).status, 200);
+    assert.equal((await fetch(`${moved.pages}${BRIDGE_PATH}`)).status, 200);
     assert.equal((await fetch(`${moved.adControl}/v3/ping/?a=x`)).status, 200);
     assert.equal((await fetch(`${moved.errorSink}/events`)).status, 200);
 

@@ -38,7 +38,6 @@ export class IframeSession {
   /** The document that reported since the frame's last load event, which that document's load will end. */
   private reportedDocument: string | undefined;
   private awaitingReport = false;
-  private failed = false;
   private loading = false;
   private graceTimer: ReturnType<typeof setTimeout> | undefined;
 
@@ -46,11 +45,6 @@ export class IframeSession {
     canGoBack: async () => this.depth > 0,
     // The frame's entries are part of the top page's session history, so the top window walks them.
     goBack: async () => window.history.back(),
-    loadAssetFile: (assetPath) => {
-      this.folders.add(folderOf(assetPath));
-      // A failed document is replaced, so that back does not return to it and fail again.
-      this.send(this.frame.contentWindow, servedAddress(assetPath, this.pages.origin), this.failed);
-    },
   };
 
   constructor(
@@ -117,7 +111,8 @@ export class IframeSession {
   };
 
   private onOpened(document: string, entry: string): void {
-    this.failed = false;
+    // One the history returned to after a document without a bridge: nobody saw its load begin.
+    this.setLoading(true);
     this.enterDepth(entry, this.nextDepth ?? this.depth + 1);
     this.nextDepth = undefined;
     this.frame.style.visibility = '';
@@ -132,14 +127,19 @@ export class IframeSession {
 
   /** An entry the frame comes back to keeps its depth. */
   private enterDepth(entry: string, newDepth: number): void {
-    this.depth = this.depths.get(entry) ?? newDepth;
+    this.setDepth(this.depths.get(entry) ?? newDepth);
     this.depths.set(entry, this.depth);
+  }
+
+  private setDepth(depth: number): void {
+    const couldGoBack = this.depth > 0;
+    this.depth = depth;
+    if (couldGoBack !== depth > 0) this.callbacks().onCanGoBackChange(depth > 0);
   }
 
   private readonly onNoReport = () => {
     this.awaitingReport = false;
-    this.failed = true;
-    this.depth = this.nextDepth ?? this.depth + 1;
+    this.setDepth(this.nextDepth ?? this.depth + 1);
     this.nextDepth = undefined;
     this.setLoading(false);
     this.callbacks().onLoadError({
@@ -171,6 +171,7 @@ export class IframeSession {
           address: request.address ?? address,
           code: UNSUPPORTED_SCHEME,
           message: 'Not a packaged page',
+          pageKept: true,
         });
       }
     }
