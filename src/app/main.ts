@@ -11,6 +11,7 @@ import { appServices, provideAppServices } from '../services/appServices';
 import { setPackagedPagesAddress } from '../platform/webView';
 import { createAppServices } from './createAppServices';
 import { readBuildSettings } from './readBuildSettings';
+import { markStartup } from '../lib/markStartup';
 
 /** How long the first frame may wait for its text faces. */
 const FONT_WAIT_MS = 300;
@@ -19,6 +20,7 @@ const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The app's entry: configuration, error reporting, ads, and only then the user interface. */
 export function main(): void {
+  markStartup('modules');
   setDebugWriter(() => {});
   // Fonts load beside start-up; the root waits a little for its text faces, then goes on in the platform's
   // face and the text faces are swapped in when they arrive.
@@ -33,11 +35,15 @@ export function main(): void {
 }
 
 function runApp(config: AppConfig, fontsReady: Promise<unknown>): void {
+  markStartup('errorTracking');
   const services = appServices();
   void runAdsStartup(config, services).then(async () => {
+    markStartup('ads');
     services.opener.addListener(services.analytics);
     await Promise.race([fontsReady, delay(FONT_WAIT_MS)]);
+    markStartup('textFaces');
     attachRoot();
+    markStartup('rootAttached');
     if (config.analyticsUserId !== undefined) {
       void invokeChannel('flurry', 'userId', { userId: config.analyticsUserId });
     }

@@ -1,3 +1,7 @@
+import type { PreconnectPackagedPages } from './types';
 export { NativeWebView as PackagedWebView } from './NativeWebView';
 export type { LoadError, NavigationAnswer, NavigationDecision, NavigationRequest, WebViewController } from './types';
 export { setPackagedPagesAddress } from './packagedPagesAddress';
+
+/** The phones read the pages from the app's own files: there is nothing to connect to. */
+export const preconnectPackagedPages: PreconnectPackagedPages = () => {};

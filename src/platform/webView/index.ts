@@ -1,3 +1,4 @@
 export { IframeWebView as PackagedWebView } from './IframeWebView';
 export type { LoadError, NavigationAnswer, NavigationDecision, NavigationRequest, WebViewController } from './types';
 export { setPackagedPagesAddress } from './packagedPagesAddress';
+export { preconnectPackagedPages } from './preconnectPackagedPages';

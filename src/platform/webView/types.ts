@@ -38,3 +38,6 @@ export interface PackagedWebViewProps {
   readonly onNavigationRequest: (request: NavigationRequest) => NavigationAnswer;
   readonly onLoadingChange: (loading: boolean) => void;
 }
+
+/** Warms the way to the packaged pages while the app is idle, before the first page is opened. */
+export type PreconnectPackagedPages = () => void;
