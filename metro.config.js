@@ -1,7 +1,8 @@
 // Expo's Metro config with the error-tracking SDK's serializer, which gives every bundle and its source map
 // the same debug id: a crash report from a phone is matched to its source map by that id. A build of
 // another project (APP_PROJECT) bundles that project's generated modules in place of the guide's, which
-// stay as they are in src/. The icon fonts resolve to copies cut down to the glyphs the app draws.
+// stay as they are in src/. The icon fonts resolve to copies cut down to the glyphs the app draws, and on the
+// web the app's pictures to WebP copies at the size drawn.
 const path = require('node:path');
 
 const { FileStore } = require('metro-cache');
@@ -35,7 +36,9 @@ const replaced = new Map([
 
 module.exports = async () => {
   const { iconFontSubsets } = await import('./tools/build/iconFonts/iconFontSubsets.mjs');
+  const { webPictures } = await import('./tools/build/pictures/webPictures.mjs');
   const subsets = await iconFontSubsets(__dirname, { manifest: require('./app.config.js').expo });
+  const pictures = await webPictures(__dirname);
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     const resolution = (upstream ?? context.resolveRequest)(context, moduleName, platform);
@@ -43,7 +46,8 @@ module.exports = async () => {
       return { type: 'sourceFile', filePath: replaced.get(resolution.filePath) };
     }
     if (resolution.type !== 'assetFiles') return resolution;
-    return { ...resolution, filePaths: resolution.filePaths.map((file) => subsets.get(file) ?? file) };
+    const copyOf = (file) => subsets.get(file) ?? (platform === 'web' ? pictures.get(file) : undefined) ?? file;
+    return { ...resolution, filePaths: resolution.filePaths.map(copyOf) };
   };
   return config;
 };

@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { iconFontSubsets } from '../iconFonts/iconFontSubsets.mjs';
+import { webPictures } from '../pictures/webPictures.mjs';
 import { withPrerender } from './withPrerender.mjs';
 import { bundleForServer } from './bundleForServer.mjs';
 import { webAssetOf } from './webAssets.mjs';
@@ -45,12 +46,14 @@ export async function prerenderIntoIndex(outDir, { env = {} } = {}) {
   const manifest = appManifest(processEnv);
   // The icon fonts as the export has them: cut down by Metro's resolver (metro.config.js).
   const subsets = await iconFontSubsets(projectRoot, { manifest, env: processEnv });
+  // And the pictures as the web export has them.
+  const pictures = await webPictures(projectRoot, { env: processEnv });
   await bundleForServer({
     projectRoot,
     entry: 'tools/build/prerender/serverMain.tsx',
     outfile: bundle,
     manifest,
-    packagedFile: (file) => webAssetOf(subsets.get(file) ?? file, projectRoot),
+    packagedFile: (file) => webAssetOf(subsets.get(file) ?? pictures.get(file) ?? file, projectRoot),
     env: processEnv,
   });
   run([bundle, partsFile], processEnv);
