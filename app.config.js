@@ -6,20 +6,72 @@
 const path = require('node:path');
 
 const { appProjectPaths } = require('./tools/build/appProject/appProjectPaths');
+const { envName } = require('./tools/build/appProject/envName');
 const { generateAppProject } = require('./tools/build/appProject/generateAppProject');
+const skAdNetworks = require('./plugins/skAdNetworkIdentifiers.json');
 
 const paths = appProjectPaths(process.env);
 const { project } = generateAppProject(paths);
 // Settings of the build rather than the project: `easBuildProfile`, set by EAS for each build (every profile but
 // "production" gets test ads); `syntheticTileCount`, for benchmarks only, which replaces the dashboard with this
 // many synthetic tiles; `packagedPagesAddress`, for web builds only: the origin that serves the packaged pages.
-const extraKeys = [...Object.keys(project.settings), 'easBuildProfile', 'syntheticTileCount', 'packagedPagesAddress'];
-
-const envName = (key) => key.replace(/[A-Z]/g, (c) => `_${c}`).toUpperCase();
+const extraKeys = [
+  ...new Set([...Object.keys(project.settings), 'iosInterstitialUnitId', 'iosBannerUnitId', 'iosNativeUnitId']),
+  'easBuildProfile',
+  'syntheticTileCount',
+  'packagedPagesAddress',
+];
 
 const extra = Object.fromEntries(
   extraKeys.filter((key) => process.env[envName(key)]).map((key) => [key, process.env[envName(key)]]),
 );
+
+// Shown by iOS when the app asks to track; the same text for the ads library's and the tracking module's plugins.
+const trackingUsage = 'Your choice decides whether the ads shown in this guide may be chosen for you.';
+
+// What the app and its SDKs collect, as the App Store's privacy report reads it: the ads SDK (device id,
+// advertising data, interactions with ads, its own diagnostics) and error tracking (crash data). Tracking only
+// happens where the user allowed it; the SDKs' own manifests name their tracking domains.
+const collected = (type, tracking, purposes) => ({
+  NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
+  NSPrivacyCollectedDataTypeLinked: false,
+  NSPrivacyCollectedDataTypeTracking: tracking,
+  NSPrivacyCollectedDataTypePurposes: purposes.map((purpose) => `NSPrivacyCollectedDataTypePurpose${purpose}`),
+});
+// Required-reason APIs of React Native, Expo's modules and the key-value store (the reasons Expo's guide lists).
+const accessed = (category, reasons) => ({
+  NSPrivacyAccessedAPIType: `NSPrivacyAccessedAPICategory${category}`,
+  NSPrivacyAccessedAPITypeReasons: reasons,
+});
+const privacyManifests = {
+  NSPrivacyTracking: true,
+  NSPrivacyCollectedDataTypes: [
+    collected('CrashData', false, ['AppFunctionality', 'Analytics']),
+    collected('PerformanceData', false, ['Analytics']),
+    collected('DeviceID', true, ['ThirdPartyAdvertising', 'Analytics']),
+    collected('AdvertisingData', true, ['ThirdPartyAdvertising']),
+    collected('ProductInteraction', true, ['ThirdPartyAdvertising', 'Analytics']),
+  ],
+  NSPrivacyAccessedAPITypes: [
+    accessed('UserDefaults', ['CA92.1']),
+    accessed('FileTimestamp', ['0A2A.1', '3B52.1', 'C617.1']),
+    accessed('SystemBootTime', ['35F9.1']),
+    accessed('DiskSpace', ['E174.1', '85F4.1']),
+  ],
+};
+
+// Release builds of Android run R8 over code and resources. The SDKs ship their own consumer rules; these are
+// the ones the template and the libraries' guides add by hand.
+const keepRules = `
+# react-native-reanimated
+-keep class com.swmansion.reanimated.** { *; }
+-keep class com.facebook.react.turbomodule.** { *; }
+# The ads library's native side is reached by name from JavaScript.
+-keep class io.invertase.googlemobileads.** { *; }
+# Error tracking: readable stack traces come from the uploaded mapping, which needs these kept.
+-keepattributes SourceFile,LineNumberTable
+-keep public class * extends java.lang.Exception
+`;
 
 // Store builds take their build number from EAS, which starts from the project's and counts up (eas.json).
 
@@ -57,6 +109,7 @@ module.exports = {
       buildNumber: String(project.versionCode),
       // Only the system's https: no export compliance documents are needed.
       config: { usesNonExemptEncryption: false },
+      privacyManifests,
     },
     web: {
       bundler: 'metro',
@@ -75,9 +128,22 @@ module.exports = {
         {
           androidAppId: process.env.ADMOB_ANDROID_APP_ID || project.nativeBuild.adMobAndroidAppId,
           iosAppId: process.env.ADMOB_IOS_APP_ID || project.nativeBuild.adMobIosAppId,
-          // The ad network's own identifier. The identifiers of its third-party buyers, which iOS also needs
-          // for their attribution, are published at https://developers.google.com/admob/ios/3p-skadnetworks
-          skAdNetworkItems: ['cstr6suwn9.skadnetwork'],
+          // The ad network's and its third-party buyers' identifiers, for their install attribution on iOS.
+          skAdNetworkItems: skAdNetworks.identifiers,
+          userTrackingUsageDescription: trackingUsage,
+          // The SDK measures nothing until it is initialised, which waits for the consent step.
+          delayAppMeasurementInit: true,
+        },
+      ],
+      ['expo-tracking-transparency', { userTrackingPermission: trackingUsage }],
+      [
+        'expo-build-properties',
+        {
+          android: {
+            enableMinifyInReleaseBuilds: true,
+            enableShrinkResourcesInReleaseBuilds: true,
+            extraProguardRules: keepRules,
+          },
         },
       ],
       [

@@ -103,6 +103,8 @@ module.exports = defineConfig([
       'dist/*',
       'dist-e2e*/*',
       'dist-burst/*',
+      'dist-screenshots/*',
+      '*-sourcemaps/*',
       'android/*',
       'ios/*',
       'node_modules/*',

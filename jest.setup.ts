@@ -8,6 +8,11 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('react-native-google-mobile-ads', () => require('./jest/googleMobileAdsMock'));
 jest.mock('react-native-webview', () => require('./jest/webViewMock'));
+// The tracking question has not been asked yet; the user allows it.
+jest.mock('expo-tracking-transparency', () => ({
+  getTrackingPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'undetermined', canAskAgain: true })),
+  requestTrackingPermissionsAsync: jest.fn(() => Promise.resolve({ status: 'granted', canAskAgain: false })),
+}));
 
 // jest-expo installs the phones' UTF-8-only TextDecoder beside Node's Buffer, a mix no platform has and one
 // that the charset library takes for a native decoder; the charset test sets the phone runtime up itself.

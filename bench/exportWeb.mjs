@@ -27,5 +27,5 @@ export function exportWeb({ projectRoot, outDir, env = {}, sourceMaps = false })
 
 /** Builds the app into `outDir` the way it ships, with source maps when the breakdown is wanted. */
 export function exportApp({ outDir, env = {}, sourceMaps = false }) {
-  return buildWeb({ outDir, env, sourceMaps });
+  return buildWeb({ outDir, env, mapsBeside: sourceMaps });
 }

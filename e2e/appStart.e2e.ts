@@ -45,18 +45,27 @@ test.describe('the prerender', () => {
     expect(await page.locator('#root').evaluate((root) => root.childElementCount)).toBe(0);
   });
 
-  test('is taken over by the app: the live dashboard is the markup the page painted', async ({ page }) => {
-    const release = await holdBundle(page);
-    await page.goto('/?interstitialAds=nofill', { waitUntil: 'commit' });
-    const painted = page.getByRole('button', { name: 'Charging' });
-    await painted.evaluate((tile) => ((tile as HTMLElement).dataset.paintedFromHtml = 'yes'));
-    release();
-    await expect(frameShown(page)).toHaveCount(0);
-    await closePrivacyNotice(page);
-    await expect(page.getByRole('button', { name: 'Charging' })).toHaveAttribute('data-painted-from-html', 'yes');
-    await page.getByRole('button', { name: 'Charging' }).click();
-    await expect(pageHeading(page, 'Charging')).toBeVisible();
-  });
+  // A wide window draws the app in a phone-sized column: the prerender there too is what the app draws.
+  for (const viewport of [
+    { width: 412, height: 892 },
+    { width: 1366, height: 768 },
+  ]) {
+    test(`is taken over by the app at ${viewport.width}×${viewport.height}: the live dashboard is the markup the page painted`, async ({
+      page,
+    }) => {
+      await page.setViewportSize(viewport);
+      const release = await holdBundle(page);
+      await page.goto('/?interstitialAds=nofill', { waitUntil: 'commit' });
+      const painted = page.getByRole('button', { name: 'Charging' });
+      await painted.evaluate((tile) => ((tile as HTMLElement).dataset.paintedFromHtml = 'yes'));
+      release();
+      await expect(frameShown(page)).toHaveCount(0);
+      await closePrivacyNotice(page);
+      await expect(page.getByRole('button', { name: 'Charging' })).toHaveAttribute('data-painted-from-html', 'yes');
+      await page.getByRole('button', { name: 'Charging' }).click();
+      await expect(pageHeading(page, 'Charging')).toBeVisible();
+    });
+  }
 });
 
 test.describe('a tap on the frame before the app is live', () => {

@@ -90,12 +90,18 @@ test('tabbing back up the grid to the scrolled-away app bar keeps each focused e
   expect(faults(round)).toEqual([]);
 });
 
-test('tabbing through a page keeps every focused element on screen with its ring', async ({ page }) => {
+test('a pushed page takes the focus on its heading; tabbing through it keeps every focused element on screen with its ring', async ({
+  page,
+}) => {
   await openApp(page);
   await (await dashboardTile(page, 'Setup app')).click();
-  await expect(pageHeading(page, 'Setup app')).toBeVisible();
-  const round = await tabRound(page, 30);
-  expect(round.map((f) => f.name)).toContain('Back');
+  await expect(pageHeading(page, 'Setup app')).toBeFocused();
+  // Back comes before the heading, the rest after it.
+  await page.keyboard.press('Shift+Tab');
+  const back = await focused(page);
+  expect(back?.name).toBe('Back');
+  const round = [back!, ...(await tabRound(page, 30))];
+  expect(round.map((f) => f.name)).toContain('About');
   expect(faults(round)).toEqual([]);
 });
 
@@ -108,6 +114,20 @@ test('the drawer takes the focus when it opens, Escape closes it, and the focus 
   await page.keyboard.press('Enter');
   const drawer = page.getByTestId('navigationDrawer');
   await expect(drawer.getByRole('button', { name: 'Dashboard', exact: true })).toBeFocused();
+  // Round and round the drawer both ways: nothing of the page under it takes the focus.
+  for (const key of [...Array<string>(14).fill('Tab'), ...Array<string>(14).fill('Shift+Tab')]) {
+    await page.keyboard.press(key);
+    const where = await page.evaluate(() => {
+      const element = document.activeElement;
+      if (!element || element === document.body) return 'outside the page';
+      // The scrim beside the drawer is its close button.
+      const inDrawer =
+        element.closest('[data-testid="navigationDrawer"]') ||
+        element.getAttribute('aria-label') === 'Close navigation menu';
+      return inDrawer ? 'drawer' : element.outerHTML.slice(0, 120);
+    });
+    expect(['drawer', 'outside the page']).toContain(where);
+  }
 
   await page.keyboard.press('Escape');
   await expect(menuButton).toBeFocused();

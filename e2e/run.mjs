@@ -1,7 +1,9 @@
 // Browser tests: builds the web exports of the guide and of a second app (from its project file alone),
 // pointed at loopback services, serves them, and runs Playwright on the system's chromium.
 import { spawn } from 'node:child_process';
-import { mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 
 import { startAdControlService } from '../tools/services/adControlService.mjs';
 import { buildWeb } from '../tools/build/buildWeb.mjs';
@@ -26,7 +28,10 @@ const pagesAddress = `http://127.0.0.1:${ports.pages}`;
 
 // The guide is built from its own project whatever APP_PROJECT the shell holds.
 const guide = { outDir: 'dist-e2e', project: '', pagesAddress };
-const secondApp = { outDir: 'dist-e2e-herbGarden', project: 'e2e/fixtures/herbGarden/app-project.json' };
+// The second app is built as a publisher's would be: from a folder outside the checkout.
+const secondAppDir = mkdtempSync(join(tmpdir(), 'herbGarden-'));
+cpSync('e2e/fixtures/herbGarden', secondAppDir, { recursive: true });
+const secondApp = { outDir: 'dist-e2e-herbGarden', project: join(secondAppDir, 'app-project.json') };
 if (!process.env.E2E_SKIP_BUILD) {
   for (const { outDir, project, pagesAddress } of [guide, secondApp]) {
     await buildWeb({ outDir, env: { ...localServiceEnv({ ...ports, pagesAddress }), APP_PROJECT: project } });
@@ -59,6 +64,7 @@ const runner = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
   },
 });
 const status = await new Promise((resolve) => runner.on('exit', (code) => resolve(code ?? 1)));
+rmSync(secondAppDir, { recursive: true, force: true });
 
 await Promise.all([web.close(), pages.close(), secondWeb.close(), adControl.close(), sink.close()]);
 process.exit(status);

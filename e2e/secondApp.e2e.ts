@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { backgroundOf, pageHeading, pageTitles } from './appPage';
 
-// A second app, built from e2e/fixtures/herbGarden/app-project.json alone; e2e/run.mjs serves it.
+// A second app, built from a copy of e2e/fixtures/herbGarden outside the checkout; e2e/run.mjs serves it.
 test.use({ baseURL: process.env.E2E_SECOND_APP_URL });
 
 const HERBS = ['Basil', 'Mint', 'Rosemary'];
@@ -52,4 +52,30 @@ test('About shows its title, versions and company line', async ({ page }) => {
     await expect(page.getByText(text, { exact: true })).toBeVisible();
   }
   await expect(page.getByText('Halvrun Corp 2019')).toHaveCount(0);
+});
+
+test('draws its captions and titles in the faces its project names, each face file loaded', async ({ page }) => {
+  await openHerbGarden(page);
+  const fontOf = (locator: ReturnType<Page['locator']>) =>
+    locator.evaluate((element) => {
+      const { fontFamily, fontWeight } = getComputedStyle(element);
+      return { fontFamily, fontWeight };
+    });
+  const caption = page.getByTestId('dashboardTile').first().getByText('Basil', { exact: true });
+  expect(await fontOf(caption)).toEqual({ fontFamily: 'OpenSans_600SemiBold', fontWeight: '600' });
+  await page.getByRole('button', { name: 'Open navigation menu' }).click();
+  const drawerTitle = page.getByText('Balcony Herb Garden', { exact: true }).last();
+  await expect(drawerTitle).toBeVisible();
+  expect(await fontOf(drawerTitle)).toEqual({ fontFamily: 'Merriweather_400Regular', fontWeight: '400' });
+  const loaded = () =>
+    page.evaluate(() => [...document.fonts].filter((face) => face.status === 'loaded').map((face) => face.family));
+  await expect.poll(loaded).toEqual(expect.arrayContaining(['OpenSans_600SemiBold', 'Merriweather_400Regular']));
+  // The cut faces come as woff2.
+  const faceFiles = await page.evaluate(() =>
+    performance
+      .getEntriesByType('resource')
+      .map(({ name }) => name)
+      .filter((name) => /OpenSans|Merriweather/.test(name)),
+  );
+  expect(faceFiles).toEqual(expect.arrayContaining([expect.stringMatching(/OpenSans_600SemiBold\.\w+\.woff2$/)]));
 });

@@ -88,6 +88,13 @@ const obtained: AdsConsentInfo = {
   isConsentFormAvailable: true,
 };
 
+const nothingStored: AdsConsentInfo = {
+  status: AdsConsentStatus.UNKNOWN,
+  canRequestAds: false,
+  privacyOptionsRequirementStatus: AdsConsentPrivacyOptionsRequirementStatus.UNKNOWN,
+  isConsentFormAvailable: false,
+};
+
 function consentForm(): Promise<AdsConsentInfo> {
   return new Promise((resolve) => googleMobileAdsMock.consent.forms.push(() => resolve(obtained)));
 }
@@ -104,6 +111,9 @@ export const AdsConsent = {
     }
   }),
   showPrivacyOptionsForm: jest.fn(consentForm),
+  getConsentInfo: jest.fn((): Promise<AdsConsentInfo> =>
+    Promise.resolve(googleMobileAdsMock.consent.stored ? obtained : nothingStored),
+  ),
 };
 
 // The package's test units of the platform the Jest project runs as.
@@ -315,6 +325,8 @@ export const googleMobileAdsMock = {
   initialize,
   consent: {
     region: 'notRequired' as ConsentRegion,
+    /** The SDK kept an answer that allows ads from an earlier launch. */
+    stored: false,
     /** The consent and privacy options forms on screen, oldest first. */
     forms: [] as (() => void)[],
     /** The user answers the oldest form on screen. */
@@ -330,6 +342,7 @@ export const googleMobileAdsMock = {
     AdsConsent.gatherConsent.mockClear();
     AdsConsent.showPrivacyOptionsForm.mockClear();
     googleMobileAdsMock.consent.region = 'notRequired';
+    googleMobileAdsMock.consent.stored = false;
     googleMobileAdsMock.consent.forms.length = 0;
     googleMobileAdsMock.interstitials.length = 0;
     googleMobileAdsMock.banners.length = 0;

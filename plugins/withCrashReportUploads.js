@@ -25,5 +25,7 @@ module.exports = function withCrashReportUploads(config) {
     organization: process.env.SENTRY_ORG,
     project: process.env.SENTRY_PROJECT,
     url: process.env.SENTRY_URL,
+    // R8 renames the Android release code: its mapping goes up with each build, so Java frames read back.
+    experimental_android: { enableAndroidGradlePlugin: true, autoUploadProguardMapping: true },
   });
 };

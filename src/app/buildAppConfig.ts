@@ -5,6 +5,7 @@ import { withSyntheticTiles } from '../model/withSyntheticTiles';
 import { getAppTheme } from '../model/theme/AppTheme';
 import type { AppConfig } from '../model/AppConfig';
 import { adsSdk } from '../platform/ads';
+import { platformName } from '../platform/device';
 import type { BuildSettings } from '../model/buildSettings';
 import { adUnitIds } from './adUnitIds';
 
@@ -14,7 +15,7 @@ export function buildAppConfig(settings: BuildSettings): AppConfig {
   const builtIn = buildBuiltInContent(project, theme, settings.developerPageAddress);
   const syntheticTiles = Number.parseInt(settings.syntheticTileCount, 10);
   const { activities, drawer } = syntheticTiles > 0 ? withSyntheticTiles(builtIn, syntheticTiles) : builtIn;
-  const unitIds = adUnitIds(settings, __DEV__, adsSdk.testUnitIds);
+  const unitIds = adUnitIds(settings, platformName, __DEV__, adsSdk.testUnitIds);
   return Object.freeze({
     title: project.title,
     appVersion: project.appVersion,

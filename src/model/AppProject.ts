@@ -176,6 +176,10 @@ export interface ProjectSettings {
   readonly interstitialUnitId: string;
   readonly bannerUnitId: string;
   readonly nativeUnitId: string;
+  /** The iOS app's own units; the three above are the Android app's. */
+  readonly iosInterstitialUnitId?: string;
+  readonly iosBannerUnitId?: string;
+  readonly iosNativeUnitId?: string;
   readonly adControlBaseAddress: string;
   readonly adControlAppKey: string;
   readonly adControlSigningKey: string;

@@ -9,10 +9,14 @@ import { builtInProject } from './builtInProject';
  * for the app's own.
  */
 export type BuildSettings = Readonly<
-  ProjectSettings & { easBuildProfile: string; syntheticTileCount: string; packagedPagesAddress: string }
+  Required<ProjectSettings> & { easBuildProfile: string; syntheticTileCount: string; packagedPagesAddress: string }
 >;
 
 export const builtInSettings: BuildSettings = Object.freeze({
+  // A project may leave the iOS units out (empty: none), as every build but an iOS store build takes test units.
+  iosInterstitialUnitId: '',
+  iosBannerUnitId: '',
+  iosNativeUnitId: '',
   ...builtInProject.settings,
   easBuildProfile: '',
   syntheticTileCount: '',

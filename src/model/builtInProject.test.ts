@@ -2,7 +2,8 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { appProjectPaths } from '../../tools/build/appProject/appProjectPaths';
-import { pictureModule, projectModule } from '../../tools/build/appProject/projectModule';
+import { fontFilesModule, pictureModule, projectModule } from '../../tools/build/appProject/projectModule';
+import { textFaces } from '../../tools/build/appProject/textFaces';
 import { packagedPicturePaths } from './builtInProject';
 
 // The pictures themselves are checked on disk: under Jest a required picture is only a stub.
@@ -18,12 +19,14 @@ function picturesOnDisk(folder: string): string[] {
 }
 
 describe('the built-in project module', () => {
-  it('and the picture map are what the generator writes from assets/app-project.json', () => {
+  it('the picture map and the font files are what the generator writes from assets/app-project.json', () => {
     const paths = appProjectPaths({});
     const project = JSON.parse(readFileSync(paths.projectFile, 'utf8'));
     const shownProjectFile = 'assets/app-project.json';
-    expect(readFileSync(paths.outFile, 'utf8')).toBe(projectModule(project, { ...paths, shownProjectFile }));
+    const { faces } = textFaces(project);
+    expect(readFileSync(paths.outFile, 'utf8')).toBe(projectModule(project, { ...paths, shownProjectFile, faces }));
     expect(readFileSync(paths.picturesFile, 'utf8')).toBe(pictureModule(project, { ...paths, shownProjectFile }));
+    expect(readFileSync(paths.fontsFile, 'utf8')).toBe(fontFilesModule(faces, { shownProjectFile }));
   });
 
   it('packages exactly the PNG files under downloaded_assets, each a real PNG', () => {

@@ -1817,3 +1817,13 @@ export const packagedPicturePaths: readonly string[] = [
   "downloaded_assets/nativeadcard_1627785738_327e52b3d0/file_1627785775679.png",
   "downloaded_assets/nativeadcard_1627786263_aded473ee8/file_1627786281779.png"
 ];
+
+/** The registered name of each text face the app carries, by family, then weight and style ("700", "400italic"). */
+export const builtInFaceNames: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  "Lato": {
+    "700": "Lato_700Bold"
+  },
+  "Roboto": {
+    "300": "Roboto_300Light"
+  }
+};

@@ -1,3 +1,4 @@
+import { captureEarlyUncaughtError } from '../platform/errorTracking';
 import { hookGlobalErrors } from '../platform/globalErrors';
 import { logger } from '../platform/logger';
 
@@ -6,16 +7,18 @@ export type GuardedZoneHandler = (error: unknown, stack?: string) => void;
 let zoneHandler: GuardedZoneHandler | undefined;
 
 /**
- * From now on every uncaught error (thrown synchronously, an unhandled promise rejection, or a render error caught by
- * a `GuardedBoundary`) goes to the handler. A later call replaces the handler; the hooks are set only once.
+ * From now on the errors the zone catches (render errors caught by a `GuardedBoundary` or the root's) go to the
+ * handler, and the app goes on after any uncaught error. Errors thrown synchronously and unhandled rejections are
+ * reported, marked unhandled, by the error-tracking SDK's own handlers; the zone reports only those that come
+ * before the SDK has set them. A later call replaces the handler; the hooks are set only once, before the SDK's.
  */
 export function installGuardedZone(handler: GuardedZoneHandler): void {
   const firstInstall = zoneHandler === undefined;
   zoneHandler = handler;
-  if (firstInstall) hookGlobalErrors(reportUncaughtError);
+  if (firstInstall) hookGlobalErrors(captureEarlyUncaughtError);
 }
 
-/** Hands an uncaught error to the zone's handler; never throws back into the code that caught it. */
+/** Hands an error the zone caught to its handler; never throws back into the code that caught it. */
 export function reportUncaughtError(error: unknown, stack?: string): void {
   if (zoneHandler === undefined) {
     logger.error('Uncaught error before the guarded zone was installed:', error);

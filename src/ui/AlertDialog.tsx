@@ -30,7 +30,14 @@ export function AlertDialog({
 }) {
   const { colors } = theme.base;
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onRequestClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      onRequestClose={onRequestClose}
+      // The web draws the modal in a dialog of its own: it carries the title as well.
+      aria-label={title}
+    >
       <View style={[styles.scrim, { backgroundColor: colors.scrim }]}>
         <View
           role="alertdialog"

@@ -2,13 +2,21 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import type { PageNavigator } from '../model/PageNavigator';
+import { UnknownRouteError } from './UnknownRouteError';
 
-/** The navigator of the calling page, by route name. */
+/**
+ * The navigator of the calling page, by route name. A route outside the table throws before anything is
+ * dispatched: the app stays where it was and the error is reported once, as every uncaught error is (the
+ * navigation layer itself would drop the push without a word in a release build).
+ */
 export function usePageNavigator(): PageNavigator {
   const navigation = useNavigation();
   return useMemo(
     () => ({
-      push: (route: string) => navigation.dispatch(StackActions.push(route)),
+      push: (route: string) => {
+        if (!navigation.getState()?.routeNames.includes(route)) throw new UnknownRouteError(route);
+        navigation.dispatch(StackActions.push(route));
+      },
       pop: () => navigation.goBack(),
       canGoBack: () => navigation.canGoBack(),
     }),

@@ -5,23 +5,32 @@ import { execSync } from 'node:child_process';
 import { copyPackagedAssets } from './copyPackagedAssets.mjs';
 import { prerenderIntoIndex } from './prerender/prerenderIntoIndex.mjs';
 import { prepareAppProject } from './prepareAppProject.mjs';
+import { moveSourceMapsApart } from './sourceMapsApart.mjs';
 
-export async function buildWeb({ outDir = 'dist', env = {}, sourceMaps = false } = {}) {
+const untimed = (_name, run) => run();
+
+/**
+ * `mapsBeside` keeps the source maps next to their chunks, for the bundle benchmark's reading of them;
+ * `step(name, run)` runs each long step of the build (`npm run web` times them).
+ */
+export async function buildWeb({ outDir = 'dist', env = {}, mapsBeside = false, step = untimed } = {}) {
   // Before the export too, so that a faulty project stops the build with its fault lines alone.
-  const { projectFile, project } = prepareAppProject({ ...process.env, ...env });
-  const maps = sourceMaps ? ' --source-maps' : '';
-  execSync(`npx expo export --platform web --output-dir ${outDir} --clear${maps}`, {
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      EXPO_OFFLINE: '1',
-      CI: '1',
-      // Drops the unused parts of the libraries (a fifth of the web bundle); the browser tests run on it.
-      EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-      EXPO_UNSTABLE_TREE_SHAKING: '1',
-      ...env,
-    },
+  const { projectFile, project } = await step('project check', () => prepareAppProject({ ...process.env, ...env }));
+  await step('export', () => {
+    execSync(`npx expo export --platform web --output-dir ${outDir} --clear --source-maps`, {
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        EXPO_OFFLINE: '1',
+        CI: '1',
+        // Drops the unused parts of the libraries (a fifth of the web bundle); the browser tests run on it.
+        EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
+        EXPO_UNSTABLE_TREE_SHAKING: '1',
+        ...env,
+      },
+    });
+    if (!mapsBeside) moveSourceMapsApart(outDir, { ...process.env, ...env });
   });
-  copyPackagedAssets(outDir, { projectFile, assetFolder: project.assetFolder });
-  await prerenderIntoIndex(outDir, { env });
+  await step('pages', () => copyPackagedAssets(outDir, { projectFile, assetFolder: project.assetFolder }));
+  await step('first frame', () => prerenderIntoIndex(outDir, { env }));
 }

@@ -24,6 +24,8 @@ const BLOCKED_PERMISSIONS = [
   'android.permission.VIBRATE',
 ];
 const PRIMARY_COLOUR = '#206150';
+const skAdNetworks = require('../../plugins/skAdNetworkIdentifiers.json');
+const DEV_CLIENT_NETWORK_KEYS = ['NSLocalNetworkUsageDescription', 'NSBonjourServices'];
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
 // What the app loads by asset path: the pages' folder tree and the error page.
@@ -108,6 +110,31 @@ describe('the Android project', () => {
     assert.match(colours, new RegExp(`<color name="splashscreen_background">${PRIMARY_COLOUR}</color>`, 'i'));
   });
 
+  it("delays the ads SDK's measurement until it is initialised, after consent", async () => {
+    const metaData = (await manifest()).application[0]['meta-data'].map((entry) => entry.$);
+    const delay = metaData.find(
+      (entry) => entry['android:name'] === 'com.google.android.gms.ads.DELAY_APP_MEASUREMENT_INIT',
+    );
+    assert.equal(delay?.['android:value'], 'true');
+  });
+
+  it('shrinks release code and resources with R8, keeping what the libraries name', () => {
+    const properties = readFileSync(join(copy.root, 'android/gradle.properties'), 'utf8');
+    assert.match(properties, /^android\.enableMinifyInReleaseBuilds=true$/m);
+    assert.match(properties, /^android\.enableShrinkResourcesInReleaseBuilds=true$/m);
+    const buildGradle = readFileSync(join(copy.root, 'android/app/build.gradle'), 'utf8');
+    assert.match(buildGradle, /minifyEnabled enableMinifyInReleaseBuilds/);
+    assert.match(buildGradle, /shrinkResources enableShrinkResources/);
+    const rules = readFileSync(join(copy.root, 'android/app/proguard-rules.pro'), 'utf8');
+    for (const kept of [
+      'com.swmansion.reanimated.**',
+      'io.invertase.googlemobileads.**',
+      'SourceFile,LineNumberTable',
+    ]) {
+      assert.ok(rules.includes(kept), `no keep rule for ${kept}`);
+    }
+  });
+
   it('does not sign release builds with the debug keystore', () => {
     const buildGradle = readFileSync(join(copy.root, 'android/app/build.gradle'), 'utf8');
     const release = /buildTypes \{[\s\S]*?\n( *)release \{\n([\s\S]*?)\n\1\}/.exec(buildGradle);
@@ -120,11 +147,54 @@ describe('the iOS project', () => {
   const infoPlist = () => plist.parse(readFileSync(IOSConfig.Paths.getInfoPlistPath(copy.root), 'utf8'));
   const appFolder = () => join(copy.root, 'ios', IOSConfig.XcodeUtils.getProjectName(copy.root));
 
-  it("names the ad app id, the ad network's attribution identifier and every scheme the pages hand over", () => {
+  it('names the ad app id and every scheme the pages hand over', () => {
     const info = infoPlist();
     assert.equal(info.GADApplicationIdentifier, AD_APP_IDS.ios);
-    assert.ok(info.SKAdNetworkItems.some((item) => item.SKAdNetworkIdentifier === 'cstr6suwn9.skadnetwork'));
     for (const scheme of LAUNCHED_SCHEMES) assert.ok(info.LSApplicationQueriesSchemes.includes(scheme), scheme);
+  });
+
+  it('lists every SKAdNetwork identifier the ad network publishes', () => {
+    const listed = new Set(infoPlist().SKAdNetworkItems.map((item) => item.SKAdNetworkIdentifier));
+    const missing = skAdNetworks.identifiers.filter((id) => !listed.has(id));
+    assert.deepEqual(missing, []);
+    console.log(`SKAdNetwork identifiers in Info.plist: ${listed.size}`);
+  });
+
+  it("explains the tracking request and delays the ads SDK's measurement until after consent", () => {
+    const info = infoPlist();
+    assert.match(info.NSUserTrackingUsageDescription ?? '', /\w{3,}/);
+    assert.equal(info.GADDelayAppMeasurementInit, true);
+  });
+
+  it('declares collected data, tracking and the required-reason APIs in its privacy manifest', () => {
+    const manifest = plist.parse(readFileSync(join(appFolder(), 'PrivacyInfo.xcprivacy'), 'utf8'));
+    assert.equal(manifest.NSPrivacyTracking, true);
+    const collected = manifest.NSPrivacyCollectedDataTypes.map((entry) => entry.NSPrivacyCollectedDataType);
+    for (const type of ['CrashData', 'PerformanceData', 'DeviceID', 'AdvertisingData', 'ProductInteraction']) {
+      assert.ok(collected.includes(`NSPrivacyCollectedDataType${type}`), `${type} not declared`);
+    }
+    const apis = Object.fromEntries(
+      manifest.NSPrivacyAccessedAPITypes.map((entry) => [
+        entry.NSPrivacyAccessedAPIType,
+        entry.NSPrivacyAccessedAPITypeReasons,
+      ]),
+    );
+    for (const category of ['UserDefaults', 'FileTimestamp', 'SystemBootTime', 'DiskSpace']) {
+      assert.ok(apis[`NSPrivacyAccessedAPICategory${category}`]?.length > 0, `${category} has no reason`);
+    }
+  });
+
+  it("strips the development client's local-network entries from every build but a debug one", () => {
+    // Prebuild writes them into the one Info.plist; a build phase of the development client removes them
+    // wherever the configuration does not compile with DEBUG.
+    const project = IOSConfig.XcodeUtils.getPbxproj(copy.root);
+    const scripts = Object.values(project.hash.project.objects.PBXShellScriptBuildPhase ?? {})
+      .filter((phase) => typeof phase === 'object')
+      .map((phase) => String(phase.shellScript));
+    const strip = scripts.find((script) => DEV_CLIENT_NETWORK_KEYS.every((key) => script.includes(`Delete :${key}`)));
+    assert.ok(strip, 'no build phase strips the local-network entries');
+    // The script is stored quoted, its quotes escaped.
+    assert.match(strip, /\*\\?" DEBUG \\?"\*\) IS_DEBUG_BUILD=1/);
   });
 
   it('declares that it uses no non-exempt encryption', () => {

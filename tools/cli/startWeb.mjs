@@ -1,25 +1,43 @@
-// Runs the app in the browser on its embedded defaults, with the local ad control service and a
-// loopback error sink beside it: http://localhost:8080. The packaged pages come from an origin of their
-// own, the same export served on the next port.
+// Runs the app in the browser on its embedded defaults, with the local ad control service and a loopback error sink
+// beside it: http://localhost:8080 unless told otherwise (flags or environment, see localPorts.mjs). The packaged
+// pages come from an origin of their own, the same export served on the next port. A taken port moves the server
+// to the next free one; the servers listen before the build, so the ports the build is pointed at stay theirs.
 import { startAdControlService } from '../services/adControlService.mjs';
 import { buildWeb } from '../build/buildWeb.mjs';
 import { startErrorIngestionSink } from '../services/errorIngestionSink.mjs';
 import { localServiceEnv } from '../services/localServices.mjs';
+import { startOnFreePort } from '../services/startOnFreePort.mjs';
 import { startStaticServer } from '../services/staticServer.mjs';
+import { localPorts, PORT_USAGE } from './localPorts.mjs';
+import { stopOnSignal } from './stopOnSignal.mjs';
+import { timedStep } from './timedStep.mjs';
 
-const ports = { web: 8080, pages: 8081, adControlPort: 8787, errorSinkPort: 8788 };
-const appAddress = `http://localhost:${ports.web}`;
+let wanted;
+try {
+  wanted = localPorts(process.argv.slice(2));
+} catch (error) {
+  console.error(`${error.message}\nPorts: ${PORT_USAGE}`);
+  process.exit(2);
+}
 
-await buildWeb({ env: localServiceEnv({ ...ports, pagesAddress: `http://localhost:${ports.pages}` }) });
-const adControl = await startAdControlService({ port: ports.adControlPort });
-await startErrorIngestionSink({ port: ports.errorSinkPort });
-await startStaticServer({ root: 'dist', port: ports.web, host: 'localhost', compress: true });
-await startStaticServer({
-  root: 'dist',
-  port: ports.pages,
-  host: 'localhost',
-  compress: true,
-  pageEmbedders: [appAddress],
+const host = 'localhost';
+const web = await startOnFreePort('app', wanted.web, (port) =>
+  startStaticServer({ root: 'dist', port, host, compress: true }),
+);
+const pages = await startOnFreePort('packaged pages', wanted.pages, (port) =>
+  startStaticServer({ root: 'dist', port, host, compress: true, pageEmbedders: [web.url] }),
+);
+const adControl = await startOnFreePort('ad control service', wanted.adControl, (port) =>
+  startAdControlService({ port }),
+);
+const errorSink = await startOnFreePort('error sink', wanted.errorSink, (port) => startErrorIngestionSink({ port }));
+stopOnSignal([web, pages, adControl, errorSink]);
+
+await buildWeb({
+  env: localServiceEnv({ adControlPort: adControl.port, errorSinkPort: errorSink.port, pagesAddress: pages.url }),
+  step: timedStep,
 });
+console.log(`Packaged pages at ${pages.url}`);
 console.log(`Ad control service at ${adControl.url}`);
-console.log(`The app runs at ${appAddress} (Ctrl+C stops it)`);
+console.log(`Error sink at http://127.0.0.1:${errorSink.port}`);
+console.log(`The app runs at ${web.url} (Ctrl+C stops it and the three servers beside it)`);

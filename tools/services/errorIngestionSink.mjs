@@ -44,8 +44,11 @@ export function startErrorIngestionSink({ port = 0, host = '127.0.0.1', quiet = 
       response.writeHead(200, { 'Content-Type': 'application/json' }).end('{}');
     });
   });
-  return new Promise((resolve) => {
+  // A port in use rejects, for the caller to try another.
+  return new Promise((resolve, reject) => {
+    server.once('error', reject);
     server.listen(port, host, () => {
+      server.off('error', reject);
       const actual = server.address().port;
       resolve({
         port: actual,

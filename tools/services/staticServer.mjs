@@ -73,8 +73,11 @@ export function startStaticServer({
     const stream = createReadStream(file);
     (gzip ? stream.pipe(createGzip()) : stream).pipe(response);
   });
-  return new Promise((resolvePromise) => {
+  // A port in use rejects, for the caller to try another.
+  return new Promise((resolvePromise, rejectPromise) => {
+    server.once('error', rejectPromise);
     server.listen(port, host, () => {
+      server.off('error', rejectPromise);
       const address = server.address();
       resolvePromise({
         port: address.port,

@@ -69,6 +69,7 @@ export function CustomPage({ activity }: { activity: CustomPageActivity }) {
       <View style={styles.fill}>
         <PackagedWebView
           initialAssetPath={activity.htmlFile}
+          title={activity.title}
           onCreated={onCreated}
           onLoadError={onLoadError}
           onNavigationRequest={onNavigationRequest}

@@ -37,7 +37,7 @@ export function BannerStrip({ activity }: { activity: ActivityDefinition }) {
   const source = useBannerSource(activity);
   if (!source) return <View style={styles.empty} />;
   return (
-    <View style={styles.strip} accessibilityLabel="Banner strip">
+    <View role="complementary" style={styles.strip} accessibilityLabel="Banner strip">
       <SafeAreaView edges={['left', 'right', 'bottom']} style={styles.safeArea}>
         <BannerAdSlot source={source} />
       </SafeAreaView>

@@ -44,6 +44,8 @@ export function NavigationDrawer({
   return (
     <View
       testID="navigationDrawer"
+      role="navigation"
+      aria-label="Navigation menu"
       style={[styles.surface, elevationStyle(DRAWER_ELEVATION)]}
       {...hiddenSubtreeProps(!open)}
     >

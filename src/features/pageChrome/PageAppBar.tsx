@@ -1,6 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type TextInstance, type TextStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { focusTargetProps, moveFocusTo } from '../../platform/focus';
 import { usePageNavigator } from '../../ui/usePageNavigator';
 import { appBarColour, type AppTheme } from '../../model/theme/AppTheme';
 import { cssColour } from '../../model/theme/colour';
@@ -73,9 +75,7 @@ export function AppBar({
     >
       <View style={styles.toolbar}>
         {leadingImplied && <LeadingButton colour={iconColour} size={leadingSize} />}
-        <Text style={[styles.title, titleStyle]} numberOfLines={1} accessibilityRole="header">
-          {title}
-        </Text>
+        <AppBarTitle title={title} style={[styles.title, titleStyle]} />
         <ActionButtons actions={actionButtons} colour={iconColour} />
       </View>
     </View>
@@ -84,6 +84,21 @@ export function AppBar({
 
 function defaultTitleStyle(theme: AppTheme) {
   return { fontSize: 20, fontWeight: '500' as const, color: cssColour(theme.colourScheme.onPrimary) };
+}
+
+/** The page's heading; a page opened over another moves the focus to it, so that reading starts there. */
+function AppBarTitle({ title, style }: { title: string; style: StyleProp<TextStyle> }) {
+  const navigator = usePageNavigator();
+  const heading = useRef<TextInstance>(null);
+  const [pushed] = useState(() => navigator.canGoBack());
+  useEffect(() => {
+    if (pushed) moveFocusTo(heading.current);
+  }, [pushed]);
+  return (
+    <Text ref={heading} style={style} numberOfLines={1} accessibilityRole="header" {...focusTargetProps}>
+      {title}
+    </Text>
+  );
 }
 
 function LeadingButton({ colour, size }: { colour: number; size: number }) {

@@ -1,9 +1,9 @@
-import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
-import type { ViewInstance } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, View, type ViewInstance } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import type { AppTheme } from '../../model/theme/AppTheme';
-import { moveFocusTo } from '../../platform/focus';
+import { hiddenSubtreeProps, moveFocusTo } from '../../platform/focus';
 import { useBackHandler } from '../../ui/backRequests';
 import { DrawerControlContext, type DrawerControl } from './drawerControl';
 import type { DrawerDefinition } from '../../model/drawerDefinition';
@@ -49,10 +49,18 @@ function OpenableDrawer({
     opener.current = button;
   }, []);
   const closeForOpening = useCallback(() => setOpen(false), []);
+  // The page is out of reach while the drawer is open, so the focus goes back to its button once it is in
+  // reach again: after the render that closes the drawer.
+  const focusOpenerOnClose = useRef(false);
   const closeDrawer = useCallback(() => {
+    focusOpenerOnClose.current = true;
     setOpen(false);
-    moveFocusTo(opener.current);
   }, []);
+  useEffect(() => {
+    if (open || !focusOpenerOnClose.current) return;
+    focusOpenerOnClose.current = false;
+    moveFocusTo(opener.current);
+  }, [open]);
   const control = useMemo<DrawerControl>(
     () => ({ open: openDrawer, close: closeDrawer, closeForOpening, attachOpener }),
     [openDrawer, closeDrawer, closeForOpening, attachOpener],
@@ -77,8 +85,15 @@ function OpenableDrawer({
           contentWanted ? <LazyNavigationDrawer drawer={drawer} theme={theme} open={open} /> : null
         }
       >
-        {children}
+        {/* Keeps Tab and the screen reader in the open drawer until it closes. */}
+        <View style={styles.fill} {...hiddenSubtreeProps(open)}>
+          {children}
+        </View>
       </Drawer>
     </DrawerControlContext.Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

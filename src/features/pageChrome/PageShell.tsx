@@ -23,7 +23,9 @@ export function PageShell({ activity, children }: { activity: ActivityDefinition
       <PageBackdrop theme={theme} image={activity.backgroundImage}>
         <PageDrawer drawer={chromeOf(activity.navigationMode).hasDrawer ? config.drawer : undefined} theme={theme}>
           <View style={styles.fill}>
-            {children}
+            <View role="main" aria-label={activity.title} style={styles.fill}>
+              {children}
+            </View>
             {activity.bannerEnabled && <BannerStrip activity={activity} />}
           </View>
         </PageDrawer>

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 
 import type { AppTheme } from '../../model/theme/AppTheme';
 import { cssColour } from '../../model/theme/colour';
@@ -20,7 +20,7 @@ export interface SearchBarProps {
 }
 
 /**
- * The search bar over an app bar, with the search behind it: widens from the right edge to the screen's
+ * The search bar over an app bar, with the search behind it: widens from the right edge to its container's
  * width while the search toggle is open. Place it in a full-width container at the top of the bar. Closed, it is out of the
  * focus order and the accessibility tree at once, and its field is gone once it has narrowed away.
  */
@@ -28,7 +28,8 @@ export function SearchBar({ height, theme }: SearchBarProps) {
   const onQuery = useQueryCallback();
   const open = useSearchToggle((state) => state.kind === 'open');
   const focusHandle = useSearchToggle((state) => state.focusHandle);
-  const { width } = useWindowDimensions();
+  // The width it widens to: its container's (the app's column on a wide browser window), not the window's.
+  const [width, setWidth] = useState(0);
   const [reveal] = useState(() => new Animated.Value(open ? 1 : 0));
   const [fieldMounted, setFieldMounted] = useState(open);
   if (open && !fieldMounted) setFieldMounted(true);
@@ -41,21 +42,23 @@ export function SearchBar({ height, theme }: SearchBarProps) {
   }, [open, focusHandle]);
 
   return (
-    <Animated.View
-      {...hiddenSubtreeProps(!open)}
-      style={[
-        styles.reveal,
-        { height, width: reveal.interpolate({ inputRange: [0, 1], outputRange: [0, width] }) },
-        { pointerEvents: open ? 'auto' : 'none' },
-      ]}
-    >
-      {fieldMounted && (
-        <View style={[styles.box, { width, height, borderBottomColor: cssColour(theme.colourScheme.onBackground) }]}>
-          <SearchField onQuery={onQuery} theme={theme} />
-        </View>
-      )}
-      {open && <CloseOnBack />}
-    </Animated.View>
+    <View style={styles.track} pointerEvents="box-none" onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
+      <Animated.View
+        {...hiddenSubtreeProps(!open)}
+        style={[
+          styles.reveal,
+          { height, width: reveal.interpolate({ inputRange: [0, 1], outputRange: [0, width] }) },
+          { pointerEvents: open ? 'auto' : 'none' },
+        ]}
+      >
+        {fieldMounted && (
+          <View style={[styles.box, { width, height, borderBottomColor: cssColour(theme.colourScheme.onBackground) }]}>
+            <SearchField onQuery={onQuery} theme={theme} />
+          </View>
+        )}
+        {open && <CloseOnBack />}
+      </Animated.View>
+    </View>
   );
 }
 
@@ -70,6 +73,7 @@ function CloseOnBack() {
 }
 
 const styles = StyleSheet.create({
+  track: { alignSelf: 'stretch' },
   reveal: { alignSelf: 'flex-end', overflow: 'hidden' },
   // Anchored at the start edge: the widening uncovers the field from its start.
   box: { position: 'absolute', top: 0, left: 0, backgroundColor: 'white', borderBottomWidth: 0.3 },

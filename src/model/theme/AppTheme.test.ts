@@ -1,6 +1,6 @@
 import { typeScaleSlots } from './textStyles';
 import { getAppTheme } from './AppTheme';
-import { fontLookup } from './fontLookup';
+import { fontLookup, projectFontLookup } from './fontLookup';
 
 describe('app theme', () => {
   it('is built once and shared', () => {
@@ -28,5 +28,13 @@ describe('font lookup', () => {
 
   it('fails for a name outside the catalogue', () => {
     expect(() => fontLookup('Foo', {})).toThrow("No font family by name 'Foo' was found.");
+  });
+
+  it("draws a project's style of a name outside the catalogue in the platform's face, and tells why", () => {
+    const report = jest.fn();
+    expect(projectFontLookup('Foo', { fontWeight: '400' }, report)).toEqual({ fontWeight: '400' });
+    expect(report).toHaveBeenCalledWith(
+      expect.objectContaining({ message: "No font family by name 'Foo' was found." }),
+    );
   });
 });

@@ -3,7 +3,7 @@ import { builtInProject } from '../builtInProject';
 import * as fromProject from '../fromProject';
 import type { CardShape, Colour, IconStyle } from '../records';
 import { cssColour, withOpacity } from './colour';
-import { fontLookup } from './fontLookup';
+import { projectFontLookup } from './fontLookup';
 import { recolourTextStyles, typeScaleSlots, type AppTextStyle, type TextStyleSet } from './textStyles';
 
 /** Twelve ARGB colours and a brightness, in the order the app builder lists them. */
@@ -86,7 +86,7 @@ function colourSchemeOf({ brightness, ...colours }: ProjectColourScheme): AppCol
 function typeScaleOf(typeScale: ProjectTheme['typeScale']): TextStyleSet {
   const entries = typeScaleSlots.map((slot) => {
     const { fontFamily, ...style } = typeScale[slot];
-    return [slot, fontLookup(fontFamily, style)];
+    return [slot, projectFontLookup(fontFamily, style)];
   });
   return Object.fromEntries(entries) as TextStyleSet;
 }

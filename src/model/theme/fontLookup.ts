@@ -1,3 +1,4 @@
+import { builtInFaceNames } from '../builtInProject';
 import { fontFamilyNames } from './fontFamilyNames';
 
 export interface FontStyle {
@@ -6,18 +7,15 @@ export interface FontStyle {
   readonly fontStyle?: 'normal' | 'italic';
 }
 
-/** The weights the app registers font files for (under these names); other weights fall back to the family name alone. */
-const bundledFaces: Readonly<Record<string, Readonly<Record<string, string>>>> = {
-  Roboto: { '300': 'Roboto_300Light' },
-  Lato: { '700': 'Lato_700Bold' },
-};
-
 export const fontFamilies: ReadonlySet<string> = new Set(fontFamilyNames);
 
-/** Gives a style the font of a catalogue family, using the bundled face for its weight. */
+/**
+ * Gives a style the font of a catalogue family, using the face the build brought for its weight and style
+ * (the build brings every one the project names); another falls back to the family name alone.
+ */
 export function applyFontFamily<S extends FontStyle>(family: string, style: S): S & { fontFamily: string } {
-  const face = bundledFaces[family]?.[style.fontWeight ?? '400'];
-  return { ...style, fontFamily: face ?? family };
+  const key = `${style.fontWeight ?? '400'}${style.fontStyle === 'italic' ? 'italic' : ''}`;
+  return { ...style, fontFamily: builtInFaceNames[family]?.[key] ?? family };
 }
 
 export class FontFamilyNotFoundError extends Error {
@@ -31,4 +29,22 @@ export class FontFamilyNotFoundError extends Error {
 export function fontLookup<S extends FontStyle>(family: string, style: S): S & { fontFamily: string } {
   if (!fontFamilies.has(family)) throw new FontFamilyNotFoundError(family);
   return applyFontFamily(family, style);
+}
+
+/**
+ * A style of the project in its family. The build refuses a family outside the catalogue; should one still come,
+ * the text draws in the platform's face and the lookup's failure is told to `report`: no font stops the app.
+ */
+export function projectFontLookup<S extends FontStyle>(
+  family: string,
+  style: S,
+  report: (error: FontFamilyNotFoundError) => void = (error) => console.warn(error.message),
+): S {
+  try {
+    return fontLookup(family, style);
+  } catch (error) {
+    if (!(error instanceof FontFamilyNotFoundError)) throw error;
+    report(error);
+    return style;
+  }
 }

@@ -1,11 +1,11 @@
 import type { TextStyleSpec } from '../records';
 import { cssColour } from './colour';
-import { fontLookup } from './fontLookup';
+import { projectFontLookup } from './fontLookup';
 import type { AppTextStyle } from './textStyles';
 
 /** The drawable style of a text style record of the app definition. */
 export function textStyleOf(spec: TextStyleSpec): AppTextStyle {
-  return fontLookup(spec.fontFamily, {
+  return projectFontLookup(spec.fontFamily, {
     fontSize: spec.size,
     fontWeight: String(spec.weight) as AppTextStyle['fontWeight'],
     fontStyle: spec.style,

@@ -49,7 +49,9 @@ export function NativeAdFullLayout({ ad, options, adLabel, media, asPart = asIs 
       )}
       <View style={styles.column}>
         <View style={styles.line}>
-          <Text style={[styles.label, textStyleFromOptions(options.adLabelTextStyle)]}>{adLabel}</Text>
+          <Text testID="nativeAdLabel" style={[styles.label, textStyleFromOptions(options.adLabelTextStyle)]}>
+            {adLabel}
+          </Text>
           {ad.advertiser !== null &&
             asPart(
               'advertiser',

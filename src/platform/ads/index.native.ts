@@ -1,7 +1,7 @@
 import mobileAds, { NativeAd, TestIds } from 'react-native-google-mobile-ads';
 
 import { GoogleBannerView } from './googleMobileAds/GoogleBannerView';
-import { gatherGoogleConsent, showGooglePrivacyOptions } from './googleMobileAds/googleConsent';
+import { gatherGoogleConsent, showGooglePrivacyOptions, storedGoogleConsent } from './googleMobileAds/googleConsent';
 import { loadGoogleInterstitial } from './googleMobileAds/loadGoogleInterstitial';
 import { GoogleNativeAdPlatformView } from './googleMobileAds/GoogleNativeAdPlatformView';
 import { LoadingNativeAdsController } from './LoadingNativeAdsController';
@@ -12,6 +12,7 @@ export type * from './types';
 export const adsSdk: AdsSdk = {
   testUnitIds: { interstitial: TestIds.INTERSTITIAL, banner: TestIds.BANNER, native: TestIds.NATIVE },
   gatherConsent: gatherGoogleConsent,
+  storedConsent: storedGoogleConsent,
   showPrivacyOptions: showGooglePrivacyOptions,
   async initialise() {
     await mobileAds().initialize();

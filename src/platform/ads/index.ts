@@ -2,7 +2,7 @@ import { deferredModule, lazyComponent } from '../deferredCode';
 import { LoadingNativeAdsController } from './LoadingNativeAdsController';
 import { PreviewAdHost as Host } from './preview/PreviewAdHost';
 import { choosePreviewBehaviours } from './preview/previewBehaviour';
-import { gatherPreviewConsent, showPreviewPrivacyOptions } from './preview/previewConsent';
+import { gatherPreviewConsent, showPreviewPrivacyOptions, storedPreviewConsent } from './preview/previewConsent';
 import { loadPreviewInterstitial } from './preview/previewInterstitial';
 import type { AdsSdk } from './types';
 
@@ -19,6 +19,7 @@ const preview = deferredModule(() => import('./preview/previewAds'));
 export const adsSdk: AdsSdk = {
   testUnitIds: undefined,
   gatherConsent: gatherPreviewConsent,
+  storedConsent: storedPreviewConsent,
   showPrivacyOptions: showPreviewPrivacyOptions,
   initialise: async () => undefined,
   loadInterstitial: loadPreviewInterstitial,

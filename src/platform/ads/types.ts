@@ -120,6 +120,8 @@ export interface AdsSdk {
   readonly testUnitIds: AdUnitIds | undefined;
   /** Asks for consent with the SDK's own form where the user's region requires it; rejects when it cannot. */
   gatherConsent(): Promise<AdsConsentState>;
+  /** The answer kept from the last consent step that succeeded, on an earlier launch or this one. */
+  storedConsent(): Promise<AdsConsentState>;
   /** Shows the SDK's privacy options form, where the user can change their choices. */
   showPrivacyOptions(): Promise<AdsConsentState>;
   initialise(): Promise<void>;

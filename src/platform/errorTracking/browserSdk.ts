@@ -2,6 +2,7 @@
 import {
   addBreadcrumb,
   breadcrumbsIntegration,
+  captureException,
   init,
   makeBrowserOfflineTransport,
   makeFetchTransport,
@@ -12,10 +13,6 @@ import type { ErrorTrackingOptions } from './types';
 
 export { captureError, configureScope, flushErrorReports } from './reports';
 
-// The guarded zone listens to `error` and `unhandledrejection` itself; these would report the same errors again
-// (the API wrappers catch, report and rethrow into the `error` event).
-const sdkGlobalHandlers = new Set(['GlobalHandlers', 'BrowserApiErrors']);
-
 export function startClient({ dsn, release, beforeSend, beforeBreadcrumb, transport }: ErrorTrackingOptions): void {
   init({
     dsn,
@@ -23,7 +20,7 @@ export function startClient({ dsn, release, beforeSend, beforeBreadcrumb, transp
     beforeSend,
     beforeBreadcrumb,
     integrations: (defaults) => [
-      ...defaults.filter((integration) => !sdkGlobalHandlers.has(integration.name)),
+      ...defaults,
       // Page changes are recorded by route name, as on phones, not as history URLs.
       breadcrumbsIntegration({ history: false }),
     ],
@@ -31,6 +28,11 @@ export function startClient({ dsn, release, beforeSend, beforeBreadcrumb, transp
     // IndexedDB and go later, instead of being lost.
     transport: transport ?? makeBrowserOfflineTransport(makeFetchTransport),
   });
+}
+
+/** An error that reached the page's `error` or `unhandledrejection` event before the SDK's handlers were set. */
+export function captureUncaughtError(error: unknown): void {
+  captureException(error, { mechanism: { type: 'onerror', handled: false } });
 }
 
 export function recordBreadcrumb(breadcrumb: Breadcrumb): void {

@@ -91,8 +91,8 @@ describe.each([
     expect(ours?.map((crumb) => crumb.message)).toEqual(['rewritten']);
   });
 
-  it('leaves uncaught errors to the guarded zone', () => {
-    for (const name of sdkGlobalHooks) expect(getClient()?.getIntegrationByName(name)).toBeUndefined();
+  it("keeps the SDK's own handlers of uncaught errors", () => {
+    for (const name of sdkGlobalHooks) expect(getClient()?.getIntegrationByName(name)).toBeDefined();
   });
 
   it('records each page change as a "navigation" breadcrumb of later reports', async () => {

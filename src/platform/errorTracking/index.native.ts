@@ -6,9 +6,6 @@ import { logger } from '../logger';
 export { captureError, configureScope, flushErrorReports } from './reports';
 export type * from './types';
 
-// The guarded zone hooks ErrorUtils and the rejection tracker itself; the SDK's own hooks would report twice.
-const sdkGlobalHandlers = 'ReactNativeErrorHandlers';
-
 const navigationIntegration = reactNavigationIntegration();
 
 export const initErrorTracking: ErrorTracking['initErrorTracking'] = ({
@@ -24,16 +21,16 @@ export const initErrorTracking: ErrorTracking['initErrorTracking'] = ({
       release,
       beforeSend,
       beforeBreadcrumb,
-      integrations: (defaults) => [
-        ...defaults.filter((integration) => integration.name !== sdkGlobalHandlers),
-        navigationIntegration,
-      ],
+      integrations: (defaults) => [...defaults, navigationIntegration],
       transport,
     });
   } catch (failure) {
     logger.error('Error reporting could not start:', failure);
   }
 };
+
+// The SDK starts before any of the app's own code runs: its handlers see every uncaught error.
+export const captureEarlyUncaughtError: ErrorTracking['captureEarlyUncaughtError'] = () => {};
 
 export const registerNavigationContainer: ErrorTracking['registerNavigationContainer'] = (container) => {
   navigationIntegration.registerNavigationContainer(container);

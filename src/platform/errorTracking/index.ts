@@ -8,6 +8,8 @@ export type * from './types';
 type BrowserSdk = typeof import('./browserSdk');
 
 let sdk: Promise<BrowserSdk | undefined> | undefined;
+/** The SDK's own handlers are set: they see every uncaught error from now on. */
+let handlersSet = false;
 
 const IDLE_DEADLINE_MS = 3000;
 
@@ -31,6 +33,7 @@ export const initErrorTracking: ErrorTracking['initErrorTracking'] = (options) =
       (loaded) => {
         try {
           loaded.startClient(options);
+          handlersSet = true;
           return loaded;
         } catch (failure) {
           logger.error('Error reporting could not start:', failure);
@@ -49,6 +52,10 @@ export const configureScope: ErrorTracking['configureScope'] = (settings) =>
 
 export const captureError: ErrorTracking['captureError'] = (error, details) =>
   whenStarted((loaded) => loaded.captureError(error, details));
+
+export const captureEarlyUncaughtError: ErrorTracking['captureEarlyUncaughtError'] = (error) => {
+  if (!handlersSet) whenStarted((loaded) => loaded.captureUncaughtError(error));
+};
 
 export const flushErrorReports: ErrorTracking['flushErrorReports'] = async (timeoutMs) => {
   const loaded = await sdk;

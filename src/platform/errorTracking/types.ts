@@ -43,7 +43,13 @@ export interface ErrorTracking {
   /** Starts the client; never throws, a failure is logged and reporting stays off. */
   initErrorTracking(options: ErrorTrackingOptions): void;
   configureScope(settings: ScopeSettings): void;
+  /** Reports an error the app caught (a render error caught by a boundary, say): marked handled. */
   captureError(error: unknown, details?: CaptureDetails): void;
+  /**
+   * Reports an uncaught error that the SDK's own handlers did not see, because they were not set up yet: marked
+   * unhandled. Once they are, they report every uncaught error themselves and this does nothing.
+   */
+  captureEarlyUncaughtError(error: unknown): void;
   /** Resolves once every report taken so far has been sent (or dropped); false on timeout. */
   flushErrorReports(timeoutMs: number): Promise<boolean>;
   /** Page changes of this container become "navigation" breadcrumbs. */

@@ -14,6 +14,9 @@ export const isFocusVisible: FocusPlatform['isFocusVisible'] = () => true;
 // Phones close the drawer and the search bar with the system back; there is no Escape key to follow.
 export const onEscapeKey: FocusPlatform['onEscapeKey'] = () => () => {};
 
+// The screen reader's focus reaches any element.
+export const focusTargetProps: FocusPlatform['focusTargetProps'] = {};
+
 export const hiddenSubtreeProps: FocusPlatform['hiddenSubtreeProps'] = (hidden) => ({
   importantForAccessibility: hidden ? 'no-hide-descendants' : 'auto',
   accessibilityElementsHidden: hidden,

@@ -1,4 +1,4 @@
-import type { ViewProps } from 'react-native';
+import type { TextProps, ViewProps } from 'react-native';
 
 import type { FocusPlatform } from './types';
 
@@ -23,6 +23,9 @@ export const onEscapeKey: FocusPlatform['onEscapeKey'] = (handler) => {
   document.addEventListener('keydown', listener);
   return () => document.removeEventListener('keydown', listener);
 };
+
+// Focusable from code, not by Tab.
+export const focusTargetProps: FocusPlatform['focusTargetProps'] = { tabIndex: -1 } as TextProps;
 
 export const hiddenSubtreeProps: FocusPlatform['hiddenSubtreeProps'] = (hidden) =>
   // `inert` also keeps Tab and clicks out, which aria-hidden alone does not; react-native-web passes it on.

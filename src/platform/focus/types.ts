@@ -1,4 +1,4 @@
-import type { FocusEvent, ViewInstance, ViewProps } from 'react-native';
+import type { FocusEvent, TextProps, ViewInstance, ViewProps } from 'react-native';
 
 /** Keyboard focus, the accessibility tree and the keys that close things: what each platform does with them. */
 export interface FocusPlatform {
@@ -10,4 +10,6 @@ export interface FocusPlatform {
   onEscapeKey(handler: () => void): () => void;
   /** Props that take a subtree out of the focus order and the accessibility tree while `hidden`. */
   hiddenSubtreeProps(hidden: boolean): ViewProps;
+  /** Props that let `moveFocusTo` reach a text nobody tabs to, such as a page's heading. */
+  readonly focusTargetProps: TextProps;
 }

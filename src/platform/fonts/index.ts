@@ -1,6 +1,6 @@
-import { Lato_700Bold } from '@expo-google-fonts/lato/700Bold';
-import { Roboto_300Light } from '@expo-google-fonts/roboto/300Light';
 import * as Font from 'expo-font';
+
+import { builtInFontFiles } from './builtInFontFiles';
 
 /** Icon font names of the app definition, as the app registers their files. */
 const iconFontFamilies: Readonly<Record<string, string>> = {
@@ -19,24 +19,33 @@ export const iconFontFiles: Readonly<Record<string, number | { uri: string }>> =
   [iconFontFamilies.MaterialIcons]: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 };
 
-/** The text faces by family name: shown in the platform face until they arrive, then swapped in. */
-const textFaces = { Roboto_300Light, Lato_700Bold };
-
 /** A packaged font file is an asset id on phones and an address record on the web. */
-function withDisplay(source: number | { uri: string }, display: Font.FontDisplay): Font.FontResource {
-  return typeof source === 'number' ? { uri: source, display } : { ...source, display };
+function withDisplay(source: Font.FontSource, display: Font.FontDisplay): Font.FontSource {
+  if (typeof source === 'number') return { uri: source, display };
+  return typeof source === 'object' && source !== null ? { ...source, display } : source;
 }
 
-/** Loads the text and icon fonts; resolves once the text faces can be drawn. */
+/**
+ * Loads the text faces (shown in the platform face until they arrive, then swapped in) and the icon fonts, each
+ * on its own: a face that fails leaves the others. Resolves once every face that loads can be drawn; fails, with
+ * the families that did not load, only after that.
+ */
 export async function loadAppFonts(): Promise<void> {
-  const swapped = Object.fromEntries(
-    Object.entries(textFaces).map(([family, source]) => [family, withDisplay(source, Font.FontDisplay.SWAP)]),
-  );
-  await Font.loadAsync({ ...swapped, ...iconFontFiles });
+  const swapped = Object.entries(builtInFontFiles).map(([family, source]) => ({
+    [family]: withDisplay(source, Font.FontDisplay.SWAP),
+  }));
+  const iconFonts = Object.entries(iconFontFiles).map(([family, source]) => ({ [family]: source }));
+  const loads: Promise<unknown>[] = [...swapped, ...iconFonts].map((entry) => Font.loadAsync(entry));
   // In a browser whose page already declared the faces, the registration above finds them and returns at once;
   // the faces themselves may still be on their way.
   const faces = typeof document === 'undefined' ? undefined : document.fonts;
-  if (faces) await Promise.all(Object.keys(textFaces).map((family) => faces.load(`16px "${family}"`)));
+  if (faces) loads.push(...Object.keys(builtInFontFiles).map((family) => faces.load(`16px "${family}"`)));
+  const failed = (await Promise.allSettled(loads)).filter((result) => result.status === 'rejected');
+  if (failed.length > 0)
+    throw new AggregateError(
+      failed.map((result) => result.reason),
+      'Some fonts did not load',
+    );
 }
 
 /**

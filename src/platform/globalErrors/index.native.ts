@@ -1,6 +1,4 @@
-import { enable as enablePolyfillRejectionTracking } from 'promise/setimmediate/rejection-tracking';
-
-import type { RejectionTrackerOptions, UncaughtErrorSink } from './types';
+import type { UncaughtErrorSink } from './types';
 import { logger } from '../logger';
 
 export type { UncaughtErrorSink } from './types';
@@ -12,32 +10,21 @@ interface EngineGlobals {
     getGlobalHandler(): GlobalHandler;
     setGlobalHandler(handler: GlobalHandler): void;
   };
-  readonly HermesInternal?: {
-    hasPromise?(): boolean;
-    enablePromiseRejectionTracker?(options: RejectionTrackerOptions): void;
-  };
 }
 
-/** Feeds the sink from React Native's global error handler and the engine's promise rejection tracker. Call once. */
-export function hookGlobalErrors(sink: UncaughtErrorSink): void {
-  const engine = globalThis as EngineGlobals;
-  hookErrorUtils(engine, sink);
-  trackRejections(engine, {
-    allRejections: true,
-    onUnhandled: (_id, rejection) => sink(rejection),
-    // Already reported when it went unhandled; handling it late changes nothing.
-    onHandled: () => {},
-  });
-}
-
-function hookErrorUtils({ ErrorUtils }: EngineGlobals, sink: UncaughtErrorSink): void {
+/**
+ * Keeps the app going after an uncaught error. The error-tracking SDK, started after this, sets its own global
+ * handler and rejection tracker in front: it reports every error itself (a fatal one as fatal) and then hands it
+ * here, so the sink is never fed on phones. Call once, before the SDK starts.
+ */
+export function hookGlobalErrors(_sink: UncaughtErrorSink): void {
+  const { ErrorUtils } = globalThis as EngineGlobals;
   if (ErrorUtils === undefined) {
-    logger.error('No ErrorUtils: uncaught errors will not be reported');
+    logger.error('No ErrorUtils: uncaught errors will stop the app');
     return;
   }
   const previous = ErrorUtils.getGlobalHandler();
   ErrorUtils.setGlobalHandler((error) => {
-    sink(error);
     // React Native's handler logs the error (and shows it in development); told "fatal" it would stop the app,
     // which must go on.
     try {
@@ -46,13 +33,4 @@ function hookErrorUtils({ ErrorUtils }: EngineGlobals, sink: UncaughtErrorSink):
       // The bare handler that exists before React Native's rethrows; the error is reported already.
     }
   });
-}
-
-function trackRejections({ HermesInternal }: EngineGlobals, options: RejectionTrackerOptions): void {
-  if (HermesInternal?.hasPromise?.() && HermesInternal.enablePromiseRejectionTracker) {
-    HermesInternal.enablePromiseRejectionTracker(options);
-    return;
-  }
-  // Other engines run on the `promise` polyfill that React Native installs as the global Promise.
-  enablePolyfillRejectionTracking(options);
 }

@@ -32,7 +32,7 @@ export function IframeWebView(props: PackagedWebViewProps) {
       <iframe
         ref={frame}
         src={initialAddress}
-        title="Page"
+        title={props.title}
         // On the app's own origin the pages get an opaque one, or their scripts would be the app's.
         sandbox={pages.ownOrigin ? `${SANDBOX} allow-same-origin` : SANDBOX}
         style={frameStyle}

@@ -26,6 +26,7 @@ async function renderWebView(answer: NavigationAnswer = { decision: 'allow' }) {
   let controller: WebViewController | undefined;
   const props: PackagedWebViewProps = {
     initialAssetPath: PAGE,
+    title: 'Setup app',
     onCreated: (created) => {
       controller = created;
     },

@@ -72,6 +72,7 @@ export function NativeWebView(props: PackagedWebViewProps) {
     <WebView<object>
       ref={webView}
       style={styles.fill}
+      accessibilityLabel={props.title}
       source={{ uri: source }}
       originWhitelist={['*']}
       allowingReadAccessToURL={readAccess}

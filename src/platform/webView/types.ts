@@ -32,6 +32,8 @@ export interface WebViewController {
 export interface PackagedWebViewProps {
   /** Asset path of the first page, such as "downloaded_assets/<page>/index.html". */
   readonly initialAssetPath: string;
+  /** The page's name, as assistive technology announces the web view. */
+  readonly title: string;
   readonly onCreated: (controller: WebViewController) => void;
   readonly onLoadError: (error: LoadError) => void;
   /** Must answer at once: on Android the web view allows the load after 250 ms without an answer. */

@@ -1,5 +1,6 @@
 import { Observable } from '../../lib/Observable';
-import { adsSdk } from '../../platform/ads';
+import { adsSdk, type AdsConsentState } from '../../platform/ads';
+import { observeLifecycle } from '../../platform/lifecycle';
 import { logger } from '../../platform/logger';
 import { startAdsSdkInitialisation } from './startAdsSdkInitialisation';
 
@@ -14,13 +15,17 @@ const undecided: AdsConsentView = Object.freeze({ adsAllowed: false, privacyOpti
 
 /**
  * Consent is gathered at every launch with the SDK's own form; the SDK is initialised, and ads are requested,
- * only once its answer allows them. A launch whose consent step fails runs without ads.
+ * only once an answer allows them. When gathering fails (offline, say), the answer the SDK kept from an earlier
+ * launch decides, and gathering is tried again each time the app comes back to the foreground until it succeeds.
  */
 export class AdsConsentGate {
   private started = false;
+  private gathering = false;
+  private failedBefore = false;
+  private stopObserving: (() => void) | undefined;
   private readonly published = new Observable(undecided);
-  private settle: (allowed: boolean) => void = () => {};
-  private readonly decision = new Promise<boolean>((resolve) => (this.settle = resolve));
+  private allow: () => void = () => {};
+  private readonly allowedOnce = new Promise<void>((resolve) => (this.allow = resolve));
 
   get view(): AdsConsentView {
     return this.published.value;
@@ -32,23 +37,12 @@ export class AdsConsentGate {
   start(): void {
     if (this.started) return;
     this.started = true;
-    adsSdk.gatherConsent().then(
-      ({ canRequestAds, privacyOptionsRequired }) => {
-        if (canRequestAds) startAdsSdkInitialisation();
-        else logger.info('Ads consent does not allow ad requests; the app runs without ads');
-        this.published.set(Object.freeze({ adsAllowed: canRequestAds, privacyOptionsRequired }));
-        this.settle(canRequestAds);
-      },
-      (error: unknown) => {
-        logger.info('Gathering ads consent failed; the app runs without ads', error);
-        this.settle(false);
-      },
-    );
+    void this.gather();
   }
 
-  /** True once ads may be requested; false when they may not be this launch. */
-  allowed(): Promise<boolean> {
-    return this.decision;
+  /** Resolves once ads may be requested; never while they may not. */
+  allowed(): Promise<void> {
+    return this.allowedOnce;
   }
 
   /** The SDK's privacy options form, from the entry offered while it is required. */
@@ -59,5 +53,40 @@ export class AdsConsentGate {
     } catch (error) {
       logger.info('Showing the privacy options failed', error);
     }
+  }
+
+  private async gather(): Promise<void> {
+    this.gathering = true;
+    try {
+      const answer = await adsSdk.gatherConsent();
+      this.stopObserving?.();
+      this.stopObserving = undefined;
+      if (!answer.canRequestAds) logger.info('Ads consent does not allow ad requests; the app runs without ads');
+      this.decide(answer);
+    } catch (error) {
+      await this.fallBackToStored(error);
+    } finally {
+      this.gathering = false;
+    }
+  }
+
+  private async fallBackToStored(failure: unknown): Promise<void> {
+    const stored = await adsSdk.storedConsent().catch((): AdsConsentState | undefined => undefined);
+    if (stored?.canRequestAds) this.decide(stored);
+    else if (!this.failedBefore) {
+      logger.info('Gathering ads consent failed and no earlier answer allows ads; trying again on return', failure);
+    }
+    this.failedBefore = true;
+    this.stopObserving ??= observeLifecycle((state) => {
+      if (state === 'resumed' && !this.gathering) void this.gather();
+    });
+  }
+
+  private decide({ canRequestAds, privacyOptionsRequired }: AdsConsentState): void {
+    if (canRequestAds) {
+      startAdsSdkInitialisation();
+      this.allow();
+    }
+    this.published.set(Object.freeze({ adsAllowed: canRequestAds, privacyOptionsRequired }));
   }
 }

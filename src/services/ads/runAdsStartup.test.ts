@@ -1,3 +1,5 @@
+import { AppState } from 'react-native';
+
 import { phonePlatform } from '../../../jest/phonePlatform';
 
 // Nothing listens on port 9: the client's pings fail and are logged.
@@ -31,6 +33,8 @@ function requireAll() {
       .InterstitialManager,
     sdk: (require('../../../jest/googleMobileAdsMock') as typeof import('../../../jest/googleMobileAdsMock'))
       .googleMobileAdsMock,
+    AdsConsent: (require('react-native-google-mobile-ads') as typeof import('../../../jest/googleMobileAdsMock'))
+      .AdsConsent,
   };
 }
 /* eslint-enable @typescript-eslint/no-require-imports */
@@ -186,9 +190,24 @@ describe('consent at launch', () => {
     });
   });
 
-  it('that fails is logged and leaves the app without ads, its formats registered but nothing requested', async () => {
+  /** The app comes back to the foreground: every lifecycle observer still subscribed hears it. */
+  async function resume(): Promise<void> {
+    const { calls, results } = jest.mocked(AppState.addEventListener).mock;
+    calls.forEach(([, listener], i) => {
+      const subscription = results[i].value as { remove: jest.Mock };
+      if (subscription.remove.mock.calls.length === 0) listener('active');
+    });
+    await settle();
+  }
+
+  const consentLines = () =>
+    logSpy.mock.calls.filter(([line]) => typeof line === 'string' && line.includes('consent')).map(([line]) => line);
+
+  it('that fails with nothing stored leaves the app without ads, with one log line, its formats registered', async () => {
     const { process, config, services } = await startIn('failure');
-    expect(logSpy).toHaveBeenCalledWith('Gathering ads consent failed; the app runs without ads', expect.any(Error));
+    expect(consentLines()).toEqual([
+      'Gathering ads consent failed and no earlier answer allows ads; trying again on return',
+    ]);
     expect(services.opener.openingListeners).toHaveLength(2);
     expect(services.banners.sources).toEqual(config.bannerAdUnits);
     (services.opener.openingListeners[0] as InstanceType<typeof process.InterstitialManager>).load(
@@ -199,5 +218,40 @@ describe('consent at launch', () => {
       interstitials: 0,
       consent: { adsAllowed: false, privacyOptionsRequired: false },
     });
+    // Still failing on return: still no ads, and no further line.
+    await resume();
+    expect(process.sdk.consent.region).toBe('failure');
+    expect(requests(process, services).initialised).toBe(0);
+    expect(consentLines()).toHaveLength(1);
+  });
+
+  it('that fails where an earlier launch stored consent starts ads on that answer', async () => {
+    const process = freshProcess();
+    resetClient = () => process.AdControlClient.resetForTests();
+    process.sdk.consent.region = 'failure';
+    process.sdk.consent.stored = true;
+    const services = await startAds(process, builtInLike(process));
+    await settle();
+    expect(requests(process, services)).toEqual({
+      initialised: 1,
+      interstitials: 1,
+      consent: { adsAllowed: true, privacyOptionsRequired: true },
+    });
+    expect(consentLines()).toEqual([]);
+  });
+
+  it('that fails at launch is tried again on return to the foreground, and ads start once it succeeds', async () => {
+    const { process, services } = await startIn('failure');
+    process.sdk.consent.region = 'notRequired';
+    await resume();
+    expect(process.AdsConsent.gatherConsent).toHaveBeenCalledTimes(2);
+    expect(requests(process, services)).toEqual({
+      initialised: 1,
+      interstitials: 1,
+      consent: { adsAllowed: true, privacyOptionsRequired: false },
+    });
+    // Gathered once: later returns ask nothing more.
+    await resume();
+    expect(process.AdsConsent.gatherConsent).toHaveBeenCalledTimes(2);
   });
 });

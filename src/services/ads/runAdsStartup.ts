@@ -45,9 +45,7 @@ export async function runAdsStartup(config: AdsStartupConfig, services: AdsStart
     for (const unit of manager.units) {
       unit.owner = manager;
       void personalised.then((answer) => (unit.personalised = answer));
-      void consent.allowed().then((allowed) => {
-        if (allowed) manager.load(unit);
-      });
+      void consent.allowed().then(() => manager.load(unit));
     }
   }
 

@@ -1,10 +1,14 @@
-// What the schema cannot see: routes repeated, references to activities or items that do not exist, and pages
+// What the schema cannot see: routes repeated, references to activities or items that do not exist (an action
+// button's, a drawer entry's, a tile's target, the initial route), and pages
 // or pictures missing from the asset folder. Written to cope with data that also fails the schema, so that
 // every fault is reported in one go.
 const fs = require('node:fs');
 const path = require('node:path');
 
 const { jsonPath } = require('./jsonPath');
+
+/** The route the About action pushes. */
+const ABOUT_ROUTE = '/about';
 
 const isObject = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 const listOf = (value) => (Array.isArray(value) ? value : []);
@@ -17,6 +21,8 @@ function isFile(file) {
     return false;
   }
 }
+
+const isInside = (file, folder) => !path.relative(folder, file).startsWith('..');
 
 function isFolder(folder) {
   try {
@@ -58,6 +64,12 @@ function referenceFaults(project, activities, indexOfRoute, faults) {
   };
   names(['initialRoute'], project.initialRoute, 'dashboard');
   activities.forEach((activity, i) => {
+    listOf(activity?.actionButtons).forEach((action, j) => {
+      if (action === 'about' && !indexOfRoute.has(ABOUT_ROUTE)) {
+        const message = `names the About action, which opens the activity "${ABOUT_ROUTE}", which does not exist`;
+        faults.push({ path: jsonPath(['activities', i, 'actionButtons', j]), message });
+      }
+    });
     if (activity?.kind === 'customPage') {
       for (const [dashboardRoute, tile] of entriesOf(activity.items)) {
         names(['activities', i, 'items', dashboardRoute], dashboardRoute, 'dashboard');
@@ -81,7 +93,8 @@ function referenceFaults(project, activities, indexOfRoute, faults) {
 function assetFaults(project, projectDir, faults) {
   const folder = project.assetFolder;
   if (typeof folder !== 'string') return;
-  if (!isFolder(path.join(projectDir, folder))) {
+  const folderPath = path.join(projectDir, folder);
+  if (!isFolder(folderPath)) {
     faults.push({
       path: '$.assetFolder',
       message: `names the folder "${folder}", which is missing beside the project`,
@@ -95,6 +108,9 @@ function assetFaults(project, projectDir, faults) {
       faults.push({ path: at, message: `names "${assetPath}", which lies outside the asset folder "${folder}"` });
     } else if (!isFile(path.join(projectDir, assetPath))) {
       faults.push({ path: at, message: `names the ${what} "${assetPath}", which is missing` });
+    } else if (!isInside(fs.realpathSync(path.join(projectDir, assetPath)), fs.realpathSync(folderPath))) {
+      // A link out of the folder would ship whatever file it points at.
+      faults.push({ path: at, message: `names "${assetPath}", a link to a file outside the asset folder "${folder}"` });
     }
   };
   eachField(project, 'htmlFile', check('page'));

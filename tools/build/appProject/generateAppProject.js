@@ -4,26 +4,39 @@
 const path = require('node:path');
 
 const { AppProjectError } = require('./AppProjectError');
-const { pictureModule, projectModule } = require('./projectModule');
+const { fontFilesModule, picturePaths, pictureModule, projectModule } = require('./projectModule');
 const { readAppProject } = require('./readAppProject');
-const { writeAtomically } = require('./writeAtomically');
+const { copyAtomically, writeAtomically } = require('./writeAtomically');
+
+/** Copies the pictures into the bundler's reach when they live elsewhere; answers whether one changed. */
+function stagePictures(project, projectDir, picturesDir) {
+  if (picturesDir === projectDir) return false;
+  let changed = false;
+  for (const assetPath of picturePaths(project)) {
+    changed = copyAtomically(path.join(projectDir, assetPath), path.join(picturesDir, assetPath)) || changed;
+  }
+  return changed;
+}
 
 /**
- * Checks projectFile and writes its module to outFile and its picture map to picturesFile; answers the project
- * and whether a file changed.
+ * Checks projectFile and writes its module to outFile, its picture map to picturesFile and its text faces to
+ * fontsFile; answers the project, its faces and whether a file changed. env holds the build's settings.
+ * @param {Record<string, string | undefined>} [env]
  */
-function generateAppProject({ projectFile, outFile, picturesFile, modelDir, root }) {
+function generateAppProject(paths, env = process.env) {
+  const { projectFile, outFile, picturesFile, fontsFile, picturesDir, modelDir, root } = paths;
   const relative = path.relative(root, projectFile);
   // A project outside the repository is named as it is.
   const shownProjectFile = relative.startsWith('..') ? projectFile : relative.split(path.sep).join('/');
-  const { project, faults } = readAppProject(projectFile);
+  const { project, faces, faults } = readAppProject(projectFile, { env });
   if (faults.length > 0) throw new AppProjectError(shownProjectFile, faults);
-  const wroteModule = writeAtomically(outFile, projectModule(project, { outFile, modelDir, shownProjectFile }));
-  const wrotePictures = writeAtomically(
-    picturesFile,
-    pictureModule(project, { projectFile, picturesFile, shownProjectFile }),
-  );
-  return { project, written: wroteModule || wrotePictures };
+  const written = [
+    stagePictures(project, path.dirname(projectFile), picturesDir),
+    writeAtomically(outFile, projectModule(project, { outFile, modelDir, shownProjectFile, faces })),
+    writeAtomically(picturesFile, pictureModule(project, { picturesDir, picturesFile, shownProjectFile })),
+    writeAtomically(fontsFile, fontFilesModule(faces, { shownProjectFile })),
+  ];
+  return { project, faces, written: written.some(Boolean) };
 }
 
 module.exports = { generateAppProject };

@@ -1,4 +1,14 @@
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -33,19 +43,24 @@ afterEach(() => rmSync(root, { recursive: true, force: true }));
 const projectFile = () => path.join(root, 'project/app-project.json');
 const readProject = (): Json => JSON.parse(readFileSync(projectFile(), 'utf8'));
 const writeProject = (project: Json) => writeFileSync(projectFile(), JSON.stringify(project));
-const generate = () =>
-  generateAppProject({
-    projectFile: projectFile(),
-    outFile,
-    picturesFile,
-    modelDir: path.join(root, 'src'),
-    root,
-  });
+const generate = (env: Record<string, string> = {}) =>
+  generateAppProject(
+    {
+      projectFile: projectFile(),
+      outFile,
+      picturesFile,
+      fontsFile: path.join(root, 'src/fonts.generated.ts'),
+      picturesDir: path.join(root, 'project'),
+      modelDir: path.join(root, 'src'),
+      root,
+    },
+    env,
+  );
 
 /** The fault lines a generation stops with, or [] when it succeeds. */
-function faultLines(): string[] {
+function faultLines(env: Record<string, string> = {}): string[] {
   try {
-    generate();
+    generate(env);
     return [];
   } catch (error) {
     const [heading, ...lines] = (error as Error).message.split('\n');
@@ -156,6 +171,37 @@ describe('a project file with faults stops the build with one line per fault', (
         '$.activities[0].backgroundImage.assetPath: names the picture "downloaded_assets/gone.png", which is missing',
       ],
     ],
+    [
+      'a font family outside the catalogue, and a weight its family lacks',
+      (p) => {
+        p.activities[0].items[DASHBOARD].captionStyle.fontFamily = 'Opun Sans';
+        p.theme.typeScale.headline1.fontWeight = '100';
+      },
+      [
+        `$.activities[0].items["${DASHBOARD}"].captionStyle.fontFamily: names the font family "Opun Sans", which is not in the catalogue`,
+        expect.stringMatching(
+          /^\$\.theme\.typeScale\.headline1\.fontWeight: asks for weight 100 of "Merriweather", which has 300, /,
+        ),
+      ],
+    ],
+    [
+      'a font family whose package is not installed',
+      (p) => (p.activities[0].items[DASHBOARD].secondLineStyle.fontFamily = 'Abel'),
+      [
+        `$.activities[0].items["${DASHBOARD}"].secondLineStyle.fontFamily: names the font family "Abel", whose package @expo-google-fonts/abel is not installed (npm install --save-exact @expo-google-fonts/abel)`,
+      ],
+    ],
+    [
+      'an About action without the About activity',
+      (p) => {
+        p.activities = p.activities.filter((activity: Json) => activity.kind !== 'about');
+        p.activities.forEach((activity: Json) => (activity.actionButtons = []));
+        p.activities[1].actionButtons = ['about'];
+      },
+      [
+        '$.activities[1].actionButtons[0]: names the About action, which opens the activity "/about", which does not exist',
+      ],
+    ],
   ];
 
   it.each(cases)('%s', (_name, breakProject, expected) => {
@@ -168,6 +214,30 @@ describe('a project file with faults stops the build with one line per fault', (
   it('names a page file that is missing', () => {
     rmSync(path.join(root, 'project', MINT_PAGE));
     expect(faultLines()).toEqual([`$.activities[1].htmlFile: names the page "${MINT_PAGE}", which is missing`]);
+  });
+
+  it('names a picture that links out of the asset folder', () => {
+    const outside = path.join(root, 'secret.png');
+    writeFileSync(outside, 'not for shipping');
+    symlinkSync(outside, path.join(root, 'project', BASIL_FOLDER, 'linked.png'));
+    writeProject({
+      ...readProject(),
+      drawer: { ...readProject().drawer, headerImage: { assetPath: `${BASIL_FOLDER}/linked.png` } },
+    });
+    expect(faultLines()).toEqual([
+      `$.drawer.headerImage.assetPath: names "${BASIL_FOLDER}/linked.png", a link to a file outside the asset folder "downloaded_assets"`,
+    ]);
+  });
+
+  it.each([
+    ['an iOS production build', { EAS_BUILD_PROFILE: 'production', EAS_BUILD_PLATFORM: 'ios' }, true],
+    ['an Android production build', { EAS_BUILD_PROFILE: 'production', EAS_BUILD_PLATFORM: 'android' }, false],
+    ['an iOS preview build', { EAS_BUILD_PROFILE: 'preview', EAS_BUILD_PLATFORM: 'ios' }, false],
+  ])('asks for the iOS ad units in %s only', (_build, env, faulted) => {
+    const missing = ['iosInterstitialUnitId', 'iosBannerUnitId', 'iosNativeUnitId'].map(
+      (field) => `$.settings.${field}: is missing, which an iOS production build needs`,
+    );
+    expect(faultLines(env)).toEqual(faulted ? missing : []);
   });
 
   it('names a file that is not JSON', () => {
@@ -205,7 +275,7 @@ describe('a project file without faults', () => {
   });
 
   it("is what the guide's own project file is", () => {
-    expect(readAppProject(path.join(__dirname, '../../../assets/app-project.json')).faults).toEqual([]);
+    expect(readAppProject(path.join(__dirname, '../../../assets/app-project.json'), {}).faults).toEqual([]);
   });
 
   it('writes nothing when the module is already up to date', () => {

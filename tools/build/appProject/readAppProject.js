@@ -2,8 +2,10 @@
 const fs = require('node:fs');
 const path = require('node:path');
 
+const { buildFaults } = require('./buildFaults');
 const { contentFaults } = require('./contentFaults');
 const { schemaFaults } = require('./schemaFaults');
+const { textFaces } = require('./textFaces');
 
 function parsed(projectFile) {
   let text;
@@ -20,18 +22,20 @@ function parsed(projectFile) {
 }
 
 /**
- * The project and its faults ({ path, message }): the schema's first, then the content's, each in document order.
- * A value the schema already faults is not faulted again for what follows from that.
+ * The project, its text faces and its faults ({ path, message }): the schema's first, then the content's and the
+ * faces', then those of the build that env describes. A value the schema already faults is not faulted again for
+ * what follows from that.
  */
-function readAppProject(projectFile) {
+function readAppProject(projectFile, { env = {} } = {}) {
   const { project, faults } = parsed(projectFile);
-  if (faults.length > 0) return { project, faults };
+  if (faults.length > 0) return { project, faces: [], faults };
   const lines = new Set();
   const once = ({ path: at, message }) => !lines.has(`${at} ${message}`) && lines.add(`${at} ${message}`);
   const schema = schemaFaults(project).filter(once);
   const faulted = new Set(schema.map(({ path: at }) => at));
-  const content = contentFaults(project, path.dirname(projectFile)).filter(({ path: at }) => !faulted.has(at));
-  return { project, faults: [...schema, ...content] };
+  const { faces, faults: faceFaults } = textFaces(project);
+  const rest = [...contentFaults(project, path.dirname(projectFile)), ...faceFaults, ...buildFaults(project, env)];
+  return { project, faces, faults: [...schema, ...rest.filter(({ path: at }) => !faulted.has(at))] };
 }
 
 module.exports = { readAppProject };

@@ -1,10 +1,11 @@
 // Writes a file whole or not at all: readers see the old content or the new, never a part. An unchanged file is
 // left alone, so that watchers and caches see nothing new.
+const { Buffer } = require('node:buffer');
 const fs = require('node:fs');
 const path = require('node:path');
 
 function writeAtomically(file, content) {
-  if (fs.existsSync(file) && fs.readFileSync(file, 'utf8') === content) return false;
+  if (fs.existsSync(file) && fs.readFileSync(file).equals(Buffer.from(content))) return false;
   fs.mkdirSync(path.dirname(file), { recursive: true });
   const temporary = `${file}.${process.pid}.tmp`;
   try {
@@ -16,4 +17,11 @@ function writeAtomically(file, content) {
   return true;
 }
 
-module.exports = { writeAtomically };
+/** Copies a file the same way; an unchanged copy is left alone. */
+function copyAtomically(from, to) {
+  const content = fs.readFileSync(from);
+  if (fs.existsSync(to) && fs.readFileSync(to).equals(content)) return false;
+  return writeAtomically(to, content);
+}
+
+module.exports = { copyAtomically, writeAtomically };

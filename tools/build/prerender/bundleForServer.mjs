@@ -6,7 +6,7 @@ import { dirname, join } from 'node:path';
 
 import { build } from 'esbuild';
 
-import { appProjectPaths } from '../appProject/appProjectPaths.js';
+import { replacedModules } from '../appProject/appProjectPaths.js';
 
 import { assetExtensions, webAssetOf } from './webAssets.mjs';
 
@@ -60,11 +60,7 @@ const typeDeclarationModules = {
 
 /** Another project's generated modules in place of the guide's, as metro.config.js has them. */
 function appProjectModules(env) {
-  const { outFile, builtInModule, picturesFile, builtInPicturesModule } = appProjectPaths(env);
-  const replaced = new Map([
-    [builtInModule, outFile],
-    [builtInPicturesModule, picturesFile],
-  ]);
+  const replaced = replacedModules(env);
   return {
     name: 'app-project-modules',
     setup(builder) {

@@ -9,6 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import { iconFontSubsets } from '../iconFonts/iconFontSubsets.mjs';
 import { webPictures } from '../pictures/webPictures.mjs';
+import { textFaceSubsets } from '../textFaces/textFaceSubsets.mjs';
 import { withPrerender } from './withPrerender.mjs';
 import { bundleForServer } from './bundleForServer.mjs';
 import { webAssetOf } from './webAssets.mjs';
@@ -44,8 +45,9 @@ export async function prerenderIntoIndex(outDir, { env = {} } = {}) {
   const bundle = join(workDir, 'render.cjs');
   const partsFile = join(workDir, 'parts.json');
   const manifest = appManifest(processEnv);
-  // The icon fonts as the export has them: cut down by Metro's resolver (metro.config.js).
+  // The icon fonts and text faces as the export has them: cut down by Metro's resolver (metro.config.js).
   const subsets = await iconFontSubsets(projectRoot, { manifest, env: processEnv });
+  const faces = (await textFaceSubsets(projectRoot, { env: processEnv })).get('web');
   // And the pictures as the web export has them.
   const pictures = await webPictures(projectRoot, { env: processEnv });
   await bundleForServer({
@@ -53,7 +55,7 @@ export async function prerenderIntoIndex(outDir, { env = {} } = {}) {
     entry: 'tools/build/prerender/serverMain.tsx',
     outfile: bundle,
     manifest,
-    packagedFile: (file) => webAssetOf(subsets.get(file) ?? pictures.get(file) ?? file, projectRoot),
+    packagedFile: (file) => webAssetOf(subsets.get(file) ?? faces.get(file) ?? pictures.get(file) ?? file, projectRoot),
     env: processEnv,
   });
   run([bundle, partsFile], processEnv);

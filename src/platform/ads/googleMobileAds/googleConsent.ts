@@ -1,3 +1,4 @@
+import { getTrackingPermissionsAsync, requestTrackingPermissionsAsync } from 'expo-tracking-transparency';
 import {
   AdsConsent,
   AdsConsentPrivacyOptionsRequirementStatus,
@@ -5,6 +6,7 @@ import {
 } from 'react-native-google-mobile-ads';
 
 import type { AdsConsentState } from '../types';
+import { logger } from '../../logger';
 
 function consentStateOf(info: AdsConsentInfo): AdsConsentState {
   return {
@@ -13,9 +15,32 @@ function consentStateOf(info: AdsConsentInfo): AdsConsentState {
   };
 }
 
-/** The SDK's certified consent form: updates the consent information and shows the form where it is required. */
+/**
+ * iOS asks once whether the app may track. Where the consent form carried the ad network's tracking message,
+ * the question is answered already and nothing more is asked; the SDK reads the answer with every request.
+ */
+async function askTrackingWhereUnasked(): Promise<void> {
+  try {
+    const { status, canAskAgain } = await getTrackingPermissionsAsync();
+    if (status === 'undetermined' && canAskAgain) await requestTrackingPermissionsAsync();
+  } catch (error) {
+    logger.info('Asking whether the app may track failed', error);
+  }
+}
+
+/**
+ * The SDK's certified consent form: updates the consent information and shows the form where it is required;
+ * then, where ads may be requested, the tracking question.
+ */
 export async function gatherGoogleConsent(): Promise<AdsConsentState> {
-  return consentStateOf(await AdsConsent.gatherConsent());
+  const state = consentStateOf(await AdsConsent.gatherConsent());
+  if (state.canRequestAds) await askTrackingWhereUnasked();
+  return state;
+}
+
+/** What the SDK kept from the last consent step that succeeded, read without the network. */
+export async function storedGoogleConsent(): Promise<AdsConsentState> {
+  return consentStateOf(await AdsConsent.getConsentInfo());
 }
 
 export async function showGooglePrivacyOptions(): Promise<AdsConsentState> {

@@ -37,6 +37,11 @@ export function gatherPreviewConsent(): Promise<AdsConsentState> {
   }
 }
 
+// The preview keeps no answer from one page load to the next.
+export function storedPreviewConsent(): Promise<AdsConsentState> {
+  return Promise.resolve({ canRequestAds: false, privacyOptionsRequired: false });
+}
+
 export function showPreviewPrivacyOptions(): Promise<AdsConsentState> {
   return askWithForm();
 }

@@ -1,0 +1,28 @@
+// Checks a project file as a build would and prints its faults and its warnings (colours hard to read), one line
+// each with its JSON path; exits non-zero on a fault. --contrast-faults counts the warnings as faults.
+// Usage: npm run check-project -- path/to/app-project.json [--contrast-faults]
+import path from 'node:path';
+import { createRequire } from 'node:module';
+
+const require = createRequire(import.meta.url);
+const { contrastWarnings } = require('../build/appProject/contrastWarnings.js');
+const { readAppProject } = require('../build/appProject/readAppProject.js');
+
+const args = process.argv.slice(2);
+const strict = args.includes('--contrast-faults');
+const projectFile = args.find((arg) => !arg.startsWith('--'));
+if (!projectFile) {
+  console.error('Usage: npm run check-project -- path/to/app-project.json [--contrast-faults]');
+  process.exit(2);
+}
+const { project, faults } = readAppProject(path.resolve(projectFile), { env: process.env });
+const warnings = faults.length === 0 ? contrastWarnings(project) : [];
+const line =
+  (kind) =>
+  ({ path: at, message }) =>
+    `  ${kind} ${at}: ${message}`;
+const counted = strict ? [...faults, ...warnings] : faults;
+console.log(`${projectFile}: ${faults.length} faults, ${warnings.length} warnings`);
+for (const text of [...faults.map(line('fault')), ...warnings.map(line(strict ? 'fault' : 'warning'))])
+  console.log(text);
+process.exit(counted.length > 0 ? 1 : 0);
