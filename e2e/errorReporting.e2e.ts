@@ -1,12 +1,13 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { openApp } from './appPage';
 
 interface ReportedEvent {
   release?: string;
+  level?: string;
   user?: { id?: string };
   tags?: Record<string, string>;
-  exception?: { values?: { value?: string }[] };
+  exception?: { values?: { value?: string; mechanism?: { handled?: boolean } }[] };
   breadcrumbs?: { category?: string }[];
 }
 
@@ -15,16 +16,29 @@ async function reportedEvents(): Promise<ReportedEvent[]> {
   return (await response.json()) as ReportedEvent[];
 }
 
+/** The reports whose error message matches; the sink keeps the reports of every test. */
+async function reportsOf(message: RegExp): Promise<ReportedEvent[]> {
+  return (await reportedEvents()).filter((event) => message.test(event.exception?.values?.[0]?.value ?? ''));
+}
+
+/** Waits for a report of `message`, then gives it a moment to arrive twice, were it reported twice. */
+async function settledReportsOf(page: Page, message: RegExp): Promise<ReportedEvent[]> {
+  await expect.poll(() => reportsOf(message)).not.toHaveLength(0);
+  await page.waitForTimeout(500);
+  return reportsOf(message);
+}
+
+/** What the tracking service reads of a report: whether the app caught the error, and how severe it was. */
+const kindOf = (event: ReportedEvent) => ({
+  handled: event.exception?.values?.[0]?.mechanism?.handled,
+  level: event.level,
+});
+
 // In the browser no analytics module answers the "flurry" channel, so the user-id message fails
 // at every launch: an uncaught asynchronous error that must reach the error-tracking service.
 test('an uncaught error of the running app is reported with the release, user and tags', async ({ page }) => {
   await openApp(page);
-  await expect
-    .poll(async () =>
-      (await reportedEvents()).filter((e) => /channel flurry/.test(e.exception?.values?.[0]?.value ?? '')),
-    )
-    .not.toHaveLength(0);
-  const [report] = (await reportedEvents()).filter((e) => /channel flurry/.test(e.exception?.values?.[0]?.value ?? ''));
+  const [report] = await settledReportsOf(page, /channel flurry/);
   expect(report.release).toBe('com.morvadel.tavmoqesrinkubodalwex+3.3.3+3000@2.0.7');
   expect(report.user?.id).toBe('4821');
   expect(report.tags).toMatchObject({
@@ -33,4 +47,56 @@ test('an uncaught error of the running app is reported with the release, user an
     appVersion: '3.3.3',
     versionCode: '3000',
   });
+});
+
+// Each resolves once the page has seen its error go uncaught.
+const uncaughtKinds = {
+  'an uncaught error': (message: string) =>
+    new Promise<void>((resolve) =>
+      setTimeout(() => {
+        setTimeout(resolve);
+        throw new Error(message);
+      }),
+    ),
+  'an unhandled promise rejection': (message: string) =>
+    new Promise<void>((resolve) => {
+      void Promise.reject(new Error(message));
+      setTimeout(resolve);
+    }),
+};
+
+const SDK_CHUNK = /\/browserSdk-[0-9a-f]+\.js$/;
+
+for (const [kind, raise] of Object.entries(uncaughtKinds)) {
+  for (const sdkLoaded of [false, true]) {
+    const when = sdkLoaded ? 'once the SDK is there' : 'before the SDK has loaded';
+    test(`${kind} ${when} is reported once, unhandled, as an error`, async ({ page }) => {
+      const message = `${kind} ${when}`;
+      let releaseSdk = () => {};
+      const sdkHeld = new Promise<void>((resolve) => (releaseSdk = resolve));
+      await page.route(SDK_CHUNK, async (route) => {
+        if (!sdkLoaded) await sdkHeld;
+        await route.continue();
+      });
+      await openApp(page);
+      // The SDK's own handler in the page's onerror slot: its handlers are set.
+      if (sdkLoaded) await page.waitForFunction(() => typeof window.onerror === 'function');
+      await page.evaluate(raise, message);
+      releaseSdk();
+      expect((await settledReportsOf(page, new RegExp(message))).map(kindOf)).toEqual([
+        { handled: false, level: 'error' },
+      ]);
+    });
+  }
+}
+
+test('a page that fails to render is reported once, handled, and the app shows its notice', async ({ page }) => {
+  // The About page's code cannot load: the page throws while rendering, and its boundary catches that.
+  await page.route(/\/AboutPage-[0-9a-f]+\.js$/, (route) => route.abort());
+  await openApp(page);
+  await page.getByTestId('appBar').getByRole('button', { name: 'About' }).click();
+  await expect(page.getByText('This page could not be shown. Go back and try again.')).toBeVisible();
+  expect((await settledReportsOf(page, /Loading module \S*AboutPage-/)).map(kindOf)).toEqual([
+    { handled: true, level: 'error' },
+  ]);
 });

@@ -1,12 +1,12 @@
-import { init, reactNavigationIntegration } from '@sentry/react-native';
+import { addBreadcrumb } from '@sentry/core';
+import { init } from '@sentry/react-native';
 
 import type { ErrorTracking } from './types';
 import { logger } from '../logger';
+import { recordPageChanges } from './recordPageChanges';
 
 export { captureError, configureScope, flushErrorReports } from './reports';
 export type * from './types';
-
-const navigationIntegration = reactNavigationIntegration();
 
 export const initErrorTracking: ErrorTracking['initErrorTracking'] = ({
   dsn,
@@ -21,7 +21,8 @@ export const initErrorTracking: ErrorTracking['initErrorTracking'] = ({
       release,
       beforeSend,
       beforeBreadcrumb,
-      integrations: (defaults) => [...defaults, navigationIntegration],
+      // The app measures no performance: the native SDKs measure no app start and no frames either.
+      enableAutoPerformanceTracing: false,
       transport,
     });
   } catch (failure) {
@@ -32,6 +33,5 @@ export const initErrorTracking: ErrorTracking['initErrorTracking'] = ({
 // The SDK starts before any of the app's own code runs: its handlers see every uncaught error.
 export const captureEarlyUncaughtError: ErrorTracking['captureEarlyUncaughtError'] = () => {};
 
-export const registerNavigationContainer: ErrorTracking['registerNavigationContainer'] = (container) => {
-  navigationIntegration.registerNavigationContainer(container);
-};
+export const registerNavigationContainer: ErrorTracking['registerNavigationContainer'] = (container) =>
+  recordPageChanges(container, addBreadcrumb);

@@ -2,6 +2,7 @@
 // own once the first page is up, not before it; what the app reports meanwhile waits for it, in order.
 import type { ErrorTracking } from './types';
 import { logger } from '../logger';
+import { recordPageChanges } from './recordPageChanges';
 
 export type * from './types';
 
@@ -62,21 +63,5 @@ export const flushErrorReports: ErrorTracking['flushErrorReports'] = async (time
   return loaded ? loaded.flushErrorReports(timeoutMs) : true;
 };
 
-export const registerNavigationContainer: ErrorTracking['registerNavigationContainer'] = (container) => {
-  let previous: { readonly key: string; readonly name: string } | undefined;
-  const recordPageChange = () => {
-    const route = container.getCurrentRoute();
-    if (route === undefined || route.key === previous?.key) return;
-    const breadcrumb = {
-      category: 'navigation',
-      type: 'navigation',
-      message: `Navigation to ${route.name}`,
-      data: { from: previous?.name, to: route.name },
-    };
-    whenStarted((loaded) => loaded.recordBreadcrumb(breadcrumb));
-    previous = route;
-  };
-  // The first page counts as a change too, as the phones' integration records it.
-  recordPageChange();
-  container.addListener('state', recordPageChange);
-};
+export const registerNavigationContainer: ErrorTracking['registerNavigationContainer'] = (container) =>
+  recordPageChanges(container, (breadcrumb) => whenStarted((loaded) => loaded.recordBreadcrumb(breadcrumb)));
