@@ -12,6 +12,7 @@ import { setPackagedPagesAddress, setPageLoadTimeout } from '../platform/webView
 import { raisePreviewFault } from '../platform/previewFault';
 import { createAppServices } from './createAppServices';
 import { readBuildSettings } from './readBuildSettings';
+import { markStartup } from '../lib/markStartup';
 
 /** How long the first frame may wait for its text faces. */
 const FONT_WAIT_MS = 300;
@@ -20,6 +21,7 @@ const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The app's entry: configuration, error reporting, ads, and only then the user interface. */
 export function main(): void {
+  markStartup('modules');
   setDebugWriter(() => {});
   // Fonts load beside start-up; the root waits a little for its text faces, then goes on in the platform's
   // face and the text faces are swapped in when they arrive.
@@ -35,11 +37,15 @@ export function main(): void {
 }
 
 function runApp(config: AppConfig, fontsReady: Promise<unknown>): void {
+  markStartup('errorTracking');
   const services = appServices();
   void runAdsStartup(config, services).then(async () => {
+    markStartup('ads');
     services.opener.addListener(services.analytics);
     await Promise.race([fontsReady, delay(FONT_WAIT_MS)]);
+    markStartup('textFaces');
     attachRoot();
+    markStartup('rootAttached');
     if (config.analyticsUserId !== undefined) sendAnalyticsUserId(config.analyticsUserId);
     raisePreviewFault();
   });

@@ -43,3 +43,6 @@ export interface PackagedWebViewProps {
   /** Whenever the web view's own history comes to have, or no longer has, a page to go back to. */
   readonly onCanGoBackChange: (canGoBack: boolean) => void;
 }
+
+/** Warms the way to the packaged pages while the app is idle, before the first page is opened. */
+export type PreconnectPackagedPages = () => void;
