@@ -15,12 +15,14 @@ const paths = appProjectPaths(process.env);
 const { project } = generateAppProject(paths);
 // Settings of the build rather than the project: `easBuildProfile`, set by EAS for each build (every profile but
 // "production" gets test ads); `syntheticTileCount`, for benchmarks only, which replaces the dashboard with this
-// many synthetic tiles; `packagedPagesAddress`, for web builds only: the origin that serves the packaged pages.
+// many synthetic tiles; `packagedPagesAddress`, for web builds only: the origin that serves the packaged pages;
+// `pageLoadTimeoutMs`, how long a page may load before it counts as failed.
 const extraKeys = [
   ...new Set([...Object.keys(project.settings), 'iosInterstitialUnitId', 'iosBannerUnitId', 'iosNativeUnitId']),
   'easBuildProfile',
   'syntheticTileCount',
   'packagedPagesAddress',
+  'pageLoadTimeoutMs',
 ];
 
 const extra = Object.fromEntries(

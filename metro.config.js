@@ -2,7 +2,8 @@
 // the same debug id: a crash report from a phone is matched to its source map by that id. A build of
 // another project (APP_PROJECT) bundles that project's generated modules in place of the guide's, which
 // stay as they are in src/. The icon fonts resolve to copies cut down to the glyphs the app draws, the text
-// faces whose texts are known at build time to copies cut down to those texts' characters.
+// faces whose texts are known at build time to copies cut down to those texts' characters, and on the web the
+// app's pictures to WebP copies at the size drawn.
 const path = require('node:path');
 
 const { FileStore } = require('metro-cache');
@@ -36,8 +37,10 @@ const unusedSdkPart = path.join(__dirname, 'tools/build/unusedSdkPart.js');
 module.exports = async () => {
   const { iconFontSubsets } = await import('./tools/build/iconFonts/iconFontSubsets.mjs');
   const { textFaceSubsets } = await import('./tools/build/textFaces/textFaceSubsets.mjs');
+  const { webPictures } = await import('./tools/build/pictures/webPictures.mjs');
   const subsets = await iconFontSubsets(__dirname, { manifest: require('./app.config.js').expo });
   const faces = await textFaceSubsets(__dirname);
+  const pictures = await webPictures(__dirname);
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {
     if (unusedSdkParts.has(moduleName)) return { type: 'sourceFile', filePath: unusedSdkPart };
@@ -46,9 +49,10 @@ module.exports = async () => {
       return { type: 'sourceFile', filePath: replaced.get(resolution.filePath) };
     }
     if (resolution.type !== 'assetFiles') return resolution;
-    const cutFaces = faces.get(platform === 'web' ? 'web' : 'phone');
-    const cut = (file) => subsets.get(file) ?? cutFaces.get(file) ?? file;
-    return { ...resolution, filePaths: resolution.filePaths.map(cut) };
+    const web = platform === 'web';
+    const cutFaces = faces.get(web ? 'web' : 'phone');
+    const copyOf = (file) => subsets.get(file) ?? cutFaces.get(file) ?? (web ? pictures.get(file) : undefined) ?? file;
+    return { ...resolution, filePaths: resolution.filePaths.map(copyOf) };
   };
   return config;
 };

@@ -20,6 +20,8 @@ export const ports = {
   staticPage: portBase + 3,
   floorApp: portBase + 4,
   scale: portBase + 5,
+  /** The packaged pages, on an origin of their own as the web build serves them. */
+  pages: portBase + 9,
   /** bench/reportBurst.mjs */
   burst: { app: portBase + 6, adControl: portBase + 7, errorSink: portBase + 8 },
 };

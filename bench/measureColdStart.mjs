@@ -18,7 +18,21 @@ function startupBreakdown() {
   const beforeLive = [navigation, ...resources.filter((entry) => entry.startTime < live)].filter(Boolean);
   const scriptsBeforeLive = beforeLive.filter((entry) => new URL(entry.name).pathname.endsWith('.js'));
   const sum = (entries, key) => entries.reduce((total, entry) => total + entry[key], 0);
+  // The app's start-up steps, as its user timing marks them (src/lib/markStartup.ts).
+  const steps = Object.fromEntries(
+    performance
+      .getEntriesByType('mark')
+      .filter((mark) => mark.name.startsWith('startup:'))
+      .map((mark) => [mark.name.slice('startup:'.length), mark.startTime]),
+  );
+  const scriptsBeforeBundle = resources.filter(
+    (entry) => entry.initiatorType === 'script' && entry.responseEnd <= (steps.bundle ?? live),
+  );
   return {
+    livePath: { lastScript: lastEnd(scriptsBeforeBundle), ...steps, live },
+    livePathLongTasks: window.__benchProbe.longTasks
+      .filter((task) => task.start >= lastEnd(scriptsBeforeBundle) && task.start < live)
+      .map((task) => task.duration),
     figures: {
       bytesBeforeLive: sum(beforeLive, 'transferSize'),
       rawBytesBeforeLive: sum(beforeLive, 'decodedBodySize'),
@@ -67,11 +81,36 @@ async function coldStartRun(browser, target, findings) {
     const marks = await startupMarks(page);
     // Paint entries arrive once the frame is presented, a little after the probe saw it.
     await settle(page, 50);
-    const { figures, resources, longTasks } = await page.evaluate(startupBreakdown);
-    return { ...marks, breakdown: figures, resources, longTasks, tapWorks: await tapReachesHandler(page) };
+    const { figures, resources, longTasks, livePath, livePathLongTasks } = await page.evaluate(startupBreakdown);
+    return {
+      ...marks,
+      breakdown: figures,
+      livePath,
+      livePathLongTasks,
+      resources,
+      longTasks,
+      tapWorks: await tapReachesHandler(page),
+    };
   } finally {
     await context.close();
   }
+}
+
+/**
+ * The medians of each step of the live path, from the last script before the bundle ran to the live frame: the
+ * time from the step before, and the long tasks inside it. A step the target does not mark is left out.
+ */
+function livePathSummary(runs) {
+  const order = Object.keys(runs[0]?.livePath ?? {}).sort((a, b) => runs[0].livePath[a] - runs[0].livePath[b]);
+  const steps = order.map((name, index) => {
+    const since = (run) => run.livePath[name] - (index === 0 ? 0 : run.livePath[order[index - 1]]);
+    return { name, at: median(runs.map((run) => run.livePath[name])), took: median(runs.map(since)) };
+  });
+  return {
+    steps,
+    longTasks: median(runs.map((run) => run.livePathLongTasks.reduce((sum, task) => sum + task, 0))),
+    longestTask: median(runs.map((run) => Math.max(0, ...run.livePathLongTasks))),
+  };
 }
 
 function summary(runs) {
@@ -81,6 +120,7 @@ function summary(runs) {
     liveCaptionPainted: median(runs.map((run) => run.liveCaptionPainted)),
     tappable: median(runs.map((run) => run.tappable)),
     breakdown: Object.fromEntries(breakdownKeys.map((key) => [key, median(runs.map((run) => run.breakdown[key]))])),
+    livePath: livePathSummary(runs),
     tapWorkedInAllRuns: runs.every((run) => run.tapWorks),
     runs,
   };

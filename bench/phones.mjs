@@ -7,10 +7,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { budgets, withinBudget } from './budgets.mjs';
 import { repoRoot } from './exportWeb.mjs';
 import { renderTable } from './table.mjs';
 
 const kb = (bytes) => `${(bytes / 1000).toFixed(1)} kB`;
+const mb = (bytes) => `${(bytes / 1000 / 1000).toFixed(2)} MB`;
 
 function run(command, args, env = {}) {
   const result = spawnSync(command, args, {
@@ -51,7 +53,12 @@ try {
   const rows = [];
   for (const platform of ['android', 'ios']) {
     const bundle = hermesBundle(platform, scratch);
-    rows.push([`Hermes bundle, ${platform}`, kb(bundle.rawBytes), `gzip ${kb(bundle.gzipBytes)}`]);
+    rows.push([
+      `Hermes bundle, ${platform}`,
+      mb(bundle.rawBytes),
+      `gzip ${kb(bundle.gzipBytes)}`,
+      ...withinBudget(bundle.rawBytes, budgets.phoneBundleMb[0] * 1000 * 1000, undefined, mb),
+    ]);
   }
   for (const inlineRequires of [false, true]) {
     const { total, own } = startupModules(inlineRequires);
@@ -59,9 +66,11 @@ try {
       `modules evaluated before the dashboard's first frame${inlineRequires ? ', inline requires' : ''}`,
       String(total),
       `of them the app's own: ${own}`,
+      // The phones' builds evaluate with inline requires (metro.config.js): that count is the budgeted one.
+      ...(inlineRequires ? withinBudget(total, budgets.phoneStartupModules[0], undefined, String) : ['', '']),
     ]);
   }
-  console.log(renderTable(['phones (no budget yet)', 'figure', 'detail'], rows));
+  console.log(renderTable(['phones', 'figure', 'detail', 'budget', 'verdict'], rows));
 } finally {
   rmSync(scratch, { recursive: true, force: true });
 }

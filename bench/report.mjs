@@ -1,5 +1,6 @@
 // Turns the measured results into the printed tables: every figure with its reference, ratio, budget
 // and verdict; then where start-up time and bundle bytes go.
+import { atMost, budgets, verdict, withinBudget } from './budgets.mjs';
 import { renderTable } from './table.mjs';
 
 const KB = 1000;
@@ -10,18 +11,6 @@ const kb = (bytes) => (bytes === undefined ? 'n/a' : `${(bytes / KB).toFixed(1)}
 const mb = (bytes) => (bytes === undefined ? 'n/a' : `${(bytes / MB).toFixed(2)} MB`);
 const times = (value) => (value === undefined || !Number.isFinite(value) ? 'n/a' : `${value.toFixed(2)}×`);
 const ratioOf = (value, reference) => (value === undefined || !reference ? undefined : value / reference);
-const atMost = (value, limit) => (value === undefined ? undefined : value <= limit);
-const verdict = (holds) => (holds === undefined ? 'n/a' : holds ? 'PASS' : 'FAIL');
-const aim = (holds) => (holds === undefined ? 'n/a' : holds ? 'aim met' : 'aim missed');
-
-/** A budget with its aim, as the budget column shows it, and whether the value keeps each. */
-function withinBudget(value, budget, aimAt, format) {
-  return [
-    `≤ ${format(budget)} (aim ${format(aimAt)})`,
-    `${verdict(atMost(value, budget))}, ${aim(atMost(value, aimAt))}`,
-  ];
-}
-
 const ratioBudget = (budget, aimAt) => (ratio) => withinBudget(ratio, budget, aimAt, (limit) => `${limit.toFixed(1)}×`);
 
 /** A cold-start time of the app beside a reference's, their ratio, and the budget on that ratio if any. */
@@ -47,7 +36,7 @@ function coldStartRows({ app, floor, staticPage }) {
       'captionPainted',
       app,
       staticRef,
-      ratioBudget(2, 1.5),
+      ratioBudget(...budgets.captionVsStatic),
     ),
     comparedRow('cold start → first caption painted (vs RN-web floor)', 'captionPainted', app, floorRef),
     comparedRow(
@@ -56,8 +45,20 @@ function coldStartRows({ app, floor, staticPage }) {
       app,
       floorRef,
     ),
-    comparedRow('cold start → live dashboard tappable (vs static page)', 'tappable', app, staticRef, ratioBudget(6, 4)),
-    comparedRow('cold start → live dashboard tappable (vs RN-web floor)', 'tappable', app, floorRef),
+    comparedRow(
+      'cold start → live dashboard tappable (vs static page)',
+      'tappable',
+      app,
+      staticRef,
+      ratioBudget(...budgets.liveVsStatic),
+    ),
+    comparedRow(
+      'cold start → live dashboard tappable (vs RN-web floor)',
+      'tappable',
+      app,
+      floorRef,
+      ratioBudget(...budgets.liveVsFloor),
+    ),
     [
       'a tap on the first tile reaches its handler, every cold run',
       app.tapWorkedInAllRuns ? 'yes' : 'no',
@@ -70,13 +71,13 @@ function coldStartRows({ app, floor, staticPage }) {
       'JS before the live dashboard',
       app.breakdown.scriptBytesBeforeLive,
       app.breakdown.rawScriptBytesBeforeLive,
-      [200, 150],
+      budgets.scriptKbBeforeLive,
     ),
     ...bytesRows(
       'bytes transferred before the live dashboard',
       app.breakdown.bytesBeforeLive,
       app.breakdown.rawBytesBeforeLive,
-      [450, 300],
+      budgets.kbBeforeLive,
     ),
   ];
 }
@@ -88,7 +89,7 @@ function bundleRows(app, floor) {
       kb(app.gzipBytes),
       `floor ${kb(floor.gzipBytes)}`,
       times(ratioOf(app.gzipBytes, floor.gzipBytes)),
-      ...withinBudget(app.gzipBytes, 300 * KB, 250 * KB, kb),
+      ...withinBudget(app.gzipBytes, budgets.allScriptKb[0] * KB, budgets.allScriptKb[1] * KB, kb),
     ],
     [
       'all JS, raw',
@@ -103,7 +104,13 @@ function bundleRows(app, floor) {
 
 function tapRows(tap) {
   return [
-    ['tap to page p50', ms(tap.p50), '', '', ...withinBudget(tap.p50, 100, 50, (limit) => `${limit} ms`)],
+    [
+      'tap to page p50',
+      ms(tap.p50),
+      '',
+      '',
+      ...withinBudget(tap.p50, ...budgets.tapToPageMs, (limit) => `${limit} ms`),
+    ],
     ['tap to page p95', ms(tap.p95), '', '', '', ''],
   ];
 }
@@ -223,6 +230,27 @@ export function startupTable(coldStart) {
   ].map(([label, format]) => [label, ...names.map((name) => format(coldStart[name].breakdown))]);
   rows.push(['first caption painted', ...names.map((name) => ms(coldStart[name].captionPainted))]);
   return renderTable(['start-up (median)', ...names], rows);
+}
+
+const livePathLabels = {
+  lastScript: 'last script before the bundle ran, loaded',
+  bundle: 'entry bundle evaluated',
+  modules: "app's modules evaluated, start-up begins",
+  errorTracking: 'error tracking started',
+  ads: 'ads start-up done',
+  textFaces: 'text faces ready (or their wait over)',
+  rootAttached: 'root attached (hydration under way)',
+  navigationReady: 'navigation ready',
+  live: 'live frame (tile hit-testable, painted)',
+};
+
+/** The app's live path, step by step: medians of when each step was done and how long it took after the one before. */
+export function livePathTable(coldStart) {
+  const path = coldStart.error ? undefined : coldStart.app.livePath;
+  if (!path?.steps.length) return '';
+  const rows = path.steps.map(({ name, at, took }) => [livePathLabels[name] ?? name, ms(at), ms(took)]);
+  rows.push(['long tasks on the live path (sum / longest)', '', `${ms(path.longTasks)} / ${ms(path.longestTask)}`]);
+  return renderTable(['live path (median)', 'at', 'since the step before'], rows);
 }
 
 /** What the findings rows count, one line each. */

@@ -1,7 +1,9 @@
-// One burst of uncaught errors in the web app: how many of its reports reach the error sink, right after the burst
-// and once the transport has had time to send what it kept back. Figures for people, not a test.
+// Bursts of uncaught errors in the web app: how many of each burst's reports reach the error sink, right after the
+// burst and once the transport has had time to send what it kept back, with the sink taking every report, with
+// the sink failing (500) for the first seconds and then taking them (200), and with the sink refusing (429,
+// Retry-After) for a while. Figures for people, not a test.
 //
-//   node bench/reportBurst.mjs   (BURST_SKIP_BUILD=1 to reuse dist-burst; BENCH_RUNS rounds, 3 unless given)
+//   node bench/reportBurst.mjs   (BURST_SKIP_BUILD=1 to reuse dist-burst; BENCH_RUNS rounds per answer, 3 unless given)
 import { startAdControlService } from '../tools/services/adControlService.mjs';
 import { buildWeb } from '../tools/build/buildWeb.mjs';
 import { launchChromium } from '../tools/checks/chromium.mjs';
@@ -12,9 +14,16 @@ import { benchSettings, ports } from './benchSettings.mjs';
 
 const ERRORS = 30;
 const SPACING_MS = 3;
-/** The offline transport retries after 5 s, then sends what it kept one after another. */
+/** Past the first retries after a 500 (5 s, then 10 s) and past a Retry-After of 10 s. */
 const LATE_LOOK_MS = 30_000;
 const rounds = Number(process.env.BENCH_RUNS ?? 3);
+
+/** How the sink answers while the burst goes out: [name, what it does at the start of the round]. */
+const answers = [
+  ['200', () => {}],
+  ['500 for 3 s, then 200', (sink) => sink.failFor(3_000, 500)],
+  ['429 Retry-After 10 s', (sink) => sink.failFor(10_000, 429, { 'Retry-After': '10' })],
+];
 
 const outDir = 'dist-burst';
 const { app, adControl: adControlPort, errorSink: errorSinkPort } = ports.burst;
@@ -25,36 +34,40 @@ const sink = await startErrorIngestionSink({ port: errorSinkPort, quiet: true })
 const web = await startStaticServer({ root: outDir, port: app });
 const browser = await launchChromium();
 
-const received = (round) =>
-  sink.events.filter((event) => event.exception?.values?.[0]?.value?.startsWith(`burst ${round}.`)).length;
+const message = (event) => event.exception?.values?.[0]?.value ?? '';
+const received = (round) => sink.events.filter((event) => message(event).startsWith(`burst ${round}.`)).length;
 const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const rows = [];
-for (let round = 1; round <= rounds; round++) {
-  const context = await browser.newContext({ viewport: benchSettings.viewport });
-  const page = await context.newPage();
-  await page.goto(`${web.url}/${benchSettings.noInterstitialQuery}`);
-  await page.getByRole('button', { name: 'OK' }).click();
-  // The error-tracking SDK loads once the page is idle; the failed analytics message is its first report.
-  while (!sink.events.some((event) => /channel flurry/.test(event.exception?.values?.[0]?.value ?? ''))) {
-    await sleep(100);
+let round = 0;
+for (const [answer, startFailing] of answers) {
+  for (let run = 1; run <= rounds; run++) {
+    round += 1;
+    const context = await browser.newContext({ viewport: benchSettings.viewport });
+    const page = await context.newPage();
+    await page.goto(`${web.url}/${benchSettings.noInterstitialQuery}&fault=uncaught`);
+    await page.getByRole('button', { name: 'OK' }).click();
+    // The error-tracking SDK loads once the page is idle; the preview's fault is its first report.
+    while (!sink.events.some((event) => message(event).includes('?fault=uncaught'))) await sleep(100);
+    startFailing(sink);
+    await page.evaluate(
+      ({ count, spacing, round }) => {
+        for (let i = 0; i < count; i++) {
+          setTimeout(() => {
+            throw new Error(`burst ${round}.${i}`);
+          }, i * spacing);
+        }
+      },
+      { count: ERRORS, spacing: SPACING_MS, round },
+    );
+    await sleep(3_000);
+    const soon = received(round);
+    await sleep(LATE_LOOK_MS - 3_000);
+    rows.push({ answer, run, raised: ERRORS, 'after 3 s': soon, [`after ${LATE_LOOK_MS / 1000} s`]: received(round) });
+    await context.close();
+    sink.failFor(0, 200);
+    sink.events.length = 0;
   }
-  await page.evaluate(
-    ({ count, spacing, round }) => {
-      for (let i = 0; i < count; i++) {
-        setTimeout(() => {
-          throw new Error(`burst ${round}.${i}`);
-        }, i * spacing);
-      }
-    },
-    { count: ERRORS, spacing: SPACING_MS, round },
-  );
-  await sleep(3_000);
-  const soon = received(round);
-  await sleep(LATE_LOOK_MS - 3_000);
-  rows.push({ round, raised: ERRORS, 'after 3 s': soon, [`after ${LATE_LOOK_MS / 1000} s`]: received(round) });
-  await context.close();
-  sink.events.length = 0;
 }
 console.table(rows);
 

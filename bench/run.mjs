@@ -23,7 +23,7 @@ import { measureTapToPage } from './measureTapToPage.mjs';
 import { answeredNoticeState } from './noticeState.mjs';
 import { buildFloorApp } from './references/floorApp.mjs';
 import { writeStaticPage } from './references/staticPage.mjs';
-import { findingDetails, largestModulesTable, startupTable, summaryTable } from './report.mjs';
+import { findingDetails, largestModulesTable, livePathTable, startupTable, summaryTable } from './report.mjs';
 
 const closers = [];
 const findings = createFindings();
@@ -78,8 +78,8 @@ async function attempt(label, measure) {
   }
 }
 
-async function serve(root, port) {
-  const server = await startStaticServer({ root, port, compress: true });
+async function serve(root, port, pageEmbedders) {
+  const server = await startStaticServer({ root, port, compress: true, pageEmbedders });
   closers.push(() => server.close());
   return server;
 }
@@ -88,7 +88,8 @@ async function main() {
   // tools/build/buildWeb.mjs works from the project folder.
   process.chdir(repoRoot);
   const settings = benchSettings;
-  const env = localServiceEnv({ adControlPort: ports.adControl, errorSinkPort: ports.errorSink });
+  const pagesAddress = `http://127.0.0.1:${ports.pages}`;
+  const env = localServiceEnv({ adControlPort: ports.adControl, errorSinkPort: ports.errorSink, pagesAddress });
 
   step('exporting the app for the web');
   const appDir = join(scratchDir, 'app');
@@ -99,6 +100,8 @@ async function main() {
   const sink = await startErrorIngestionSink({ port: ports.errorSink, quiet: true });
   closers.push(() => sink.close());
   const appServer = await serve(appDir, ports.app);
+  // The same export serves the packaged pages, as the app's web build does (tools/cli/startWeb.mjs).
+  await serve(appDir, ports.pages, [appServer.url]);
   const appUrl = `${appServer.url}/${settings.noInterstitialQuery}`;
 
   const browser = await launchChromium();
@@ -176,6 +179,7 @@ async function main() {
   const tables = {
     summary: summaryTable(results, settings),
     startup: startupTable(coldStart),
+    livePath: livePathTable(coldStart),
     largestModules: largestModulesTable(bundle),
     findings: findingDetails(results.findings),
   };

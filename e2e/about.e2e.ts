@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { openApp, pageHeading } from './appPage';
+import { openApp, pageHeading, visibleButton } from './appPage';
 
 const COMPANY = 'Halvrun Corp 2019';
 const BUTTON = "DEVELOPER'S PAGE (AD)";
@@ -64,4 +64,21 @@ test('on a short screen the content scrolls and the button is reached by scrolli
   expect(overflow).toBeGreaterThan(0);
   await page.getByRole('button', { name: BUTTON }).scrollIntoViewIfNeeded();
   await expect(page.getByRole('button', { name: BUTTON })).toBeInViewport();
+});
+
+test('two taps on back in one task leave one page: About over Charging goes back to Charging', async ({ page }) => {
+  await openApp(page);
+  await page.getByTestId('dashboardTile').filter({ hasText: 'Charging' }).click();
+  await expect(pageHeading(page, 'Charging')).toBeVisible();
+  await page.getByTestId('appBar').locator('visible=true').getByRole('button', { name: 'About' }).click();
+  await expect(pageHeading(page, 'About')).toBeVisible();
+
+  await visibleButton(page, 'Back').evaluate((back: HTMLElement) => {
+    back.click();
+    back.click();
+  });
+  await expect(pageHeading(page, 'Charging')).toBeVisible();
+  await expect(pageHeading(page, 'About')).toBeHidden();
+  await visibleButton(page, 'Back').click();
+  await expect(pageHeading(page, 'Dashboard')).toBeVisible();
 });

@@ -80,7 +80,7 @@ test('an outside web link opens in a new browsing context and the page stays', a
   expect(page.frames().some((frame) => new URL(frame.url()).pathname === `${SETUP_FOLDER}index.html`)).toBe(true);
 });
 
-test('a link to a missing page shows the error page, and back returns past it', async ({ page }) => {
+test('a link to a missing page shows the failure notice, and back returns past it', async ({ page }) => {
   await openSetupPage(page);
   await webView(page)
     .locator('body')
@@ -91,7 +91,7 @@ test('a link to a missing page shows the error page, and back returns past it', 
       body.append(link);
     });
   await webView(page).getByText('A page that is not packaged').click();
-  await expect(webView(page).getByText('This page could not be loaded')).toBeVisible();
+  await expect(page.getByText('This page could not be loaded')).toBeVisible();
   await expect(pageHeading(page, 'Setup app')).toBeVisible();
 
   await visibleButton(page, 'Back').click();

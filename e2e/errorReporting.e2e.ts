@@ -34,11 +34,10 @@ const kindOf = (event: ReportedEvent) => ({
   level: event.level,
 });
 
-// In the browser no analytics module answers the "flurry" channel, so the user-id message fails
-// at every launch: an uncaught asynchronous error that must reach the error-tracking service.
+// The preview's fault switch throws an error nobody catches, once the app is up.
 test('an uncaught error of the running app is reported with the release, user and tags', async ({ page }) => {
-  await openApp(page);
-  const [report] = await settledReportsOf(page, /channel flurry/);
+  await openApp(page, '?interstitialAds=nofill&fault=uncaught');
+  const [report] = await settledReportsOf(page, /\?fault=uncaught/);
   expect(report.release).toBe('com.morvadel.tavmoqesrinkubodalwex+3.3.3+3000@2.0.7');
   expect(report.user?.id).toBe('4821');
   expect(report.tags).toMatchObject({
@@ -47,6 +46,8 @@ test('an uncaught error of the running app is reported with the release, user an
     appVersion: '3.3.3',
     versionCode: '3000',
   });
+  // The analytics user id, sent before the fault, has no native side here: nothing of it is reported.
+  expect(await reportsOf(/flurry|userId/)).toEqual([]);
 });
 
 // Each resolves once the page has seen its error go uncaught.

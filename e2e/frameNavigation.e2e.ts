@@ -28,8 +28,8 @@ async function expectFixtureShown(page: Page, mode = OWN_SITE): Promise<void> {
   await expect(page.getByRole('progressbar')).toBeHidden();
 }
 
-async function expectErrorPageWithBackPastIt(page: Page, mode = OWN_SITE): Promise<void> {
-  await expect(webView(page).getByText('This page could not be loaded')).toBeVisible();
+async function expectFailureNoticeWithBackPastIt(page: Page, mode = OWN_SITE): Promise<void> {
+  await expect(page.getByText('This page could not be loaded')).toBeVisible();
   await expect(page.getByRole('progressbar')).toBeHidden();
   await expect(page).toHaveURL(routePattern(mode));
   await visibleButton(page, 'Back').click();
@@ -109,9 +109,10 @@ test.describe('a packaged file loads in place, and back returns to the page', ()
   }
 });
 
-test.describe('an address no packaged file answers shows the error page, and back returns past it', () => {
+test.describe('an address no packaged file answers shows the failure notice, and back returns past it', () => {
   for (const [how, start] of [
     ['a scheme nobody handles', link('Unknown scheme')],
+    ['the in-app scheme in capitals, which is no in-app link', link('In-app scheme in capitals')],
     ['an intent link', link('Intent link')],
     ['a data: link', link('Data link')],
     ['a blob: link', link('Blob link')],
@@ -124,7 +125,7 @@ test.describe('an address no packaged file answers shows the error page, and bac
       await prepare(context);
       await openFixture(page);
       await start(webView(page));
-      await expectErrorPageWithBackPastIt(page);
+      await expectFailureNoticeWithBackPastIt(page);
     });
   }
 });
@@ -200,26 +201,26 @@ test.describe('on a static host the pages share the app origin, in a sandbox of 
   });
 
   for (const [how, start] of [
-    ['the site root shows the error page, never the app inside itself', link('Site root')],
-    ['a script navigation is contained: the error page, and no request leaves', button('Navigate by script')],
+    ['the site root shows the failure notice, never the app inside itself', link('Site root')],
+    ['a script navigation is contained: the failure notice, and no request leaves', button('Navigate by script')],
   ] as const) {
     test(how, async ({ page, context }) => {
       const outside = await prepare(context, SANDBOX);
       await openFixture(page, SANDBOX);
       await start(webView(page));
-      await expectErrorPageWithBackPastIt(page, SANDBOX);
+      await expectFailureNoticeWithBackPastIt(page, SANDBOX);
       expect(outside).toEqual([]);
     });
   }
 
-  test('a meta refresh is contained: the error page in the entry it replaced, and no request leaves', async ({
+  test('a meta refresh is contained: the failure notice in the entry it replaced, and no request leaves', async ({
     page,
     context,
   }) => {
     const outside = await prepare(context, SANDBOX);
     await openFixture(page, SANDBOX);
     await button('Refresh by meta')(webView(page));
-    await expect(webView(page).getByText('This page could not be loaded')).toBeVisible();
+    await expect(page.getByText('This page could not be loaded')).toBeVisible();
     await visibleButton(page, 'Back').click();
     await expect(pageHeading(page, SANDBOX.dashboard)).toBeVisible();
     expect(outside).toEqual([]);

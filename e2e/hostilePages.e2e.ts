@@ -97,8 +97,8 @@ for (const mode of servingModes) {
         const outside = await openHostilePage(page, mode);
         await inPage(page, (_body, name) => window.hostile[name](), how);
         if (mode === SANDBOX) {
-          // The app's frame policy refuses the load; the frame then shows the error page.
-          await expect(webView(page).getByText('This page could not be loaded')).toBeVisible();
+          // The app's frame policy refuses the load; the page then shows its failure notice.
+          await expect(page.getByText('This page could not be loaded')).toBeVisible();
         } else {
           await inPage(page, () => undefined);
           await expectStillOnPage(page, mode);
@@ -162,12 +162,12 @@ test('back always works, even on a page that adds an entry at every step back', 
 test.describe('a packaged page that the page loads by itself', () => {
   for (const [mode, outcome] of [
     [OWN_SITE, 'is asked of the link decision, and shown'],
-    [SANDBOX, 'is not believed in the sandbox, where nothing asks: the error page'],
+    [SANDBOX, 'is not believed in the sandbox, where nothing asks: the failure notice'],
   ] as const) {
     test(`${mode.name}: ${outcome}`, async ({ page }) => {
       await openHostilePage(page, mode);
       await inPage(page, () => window.hostile.loadPackagedPageUnasked());
-      const shown = mode === SANDBOX ? webView(page).getByText('This page could not be loaded') : null;
+      const shown = mode === SANDBOX ? page.getByText('This page could not be loaded') : null;
       await expect(shown ?? webView(page).getByRole('heading', { name: 'Navigation fixture' })).toBeVisible();
     });
   }

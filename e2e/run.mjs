@@ -27,6 +27,9 @@ const ports = {
 // app keeps them on its own origin, in the sandbox, as a plain static host would.
 const pagesAddress = `http://localhost:${ports.pages}`;
 
+// Far above a page's load on loopback, and short enough for a test to wait out a page that never loads.
+const PAGE_LOAD_TIMEOUT = '5000';
+
 // The guide is built from its own project whatever APP_PROJECT the shell holds.
 const guide = { outDir: 'dist-e2e', project: '', pagesAddress };
 // The second app is built as a publisher's would be: from a folder outside the checkout.
@@ -35,7 +38,14 @@ cpSync('e2e/fixtures/herbGarden', secondAppDir, { recursive: true });
 const secondApp = { outDir: 'dist-e2e-herbGarden', project: join(secondAppDir, 'app-project.json') };
 if (!process.env.E2E_SKIP_BUILD) {
   for (const { outDir, project, pagesAddress } of [guide, secondApp]) {
-    await buildWeb({ outDir, env: { ...localServiceEnv({ ...ports, pagesAddress }), APP_PROJECT: project } });
+    await buildWeb({
+      outDir,
+      env: {
+        ...localServiceEnv({ ...ports, pagesAddress }),
+        APP_PROJECT: project,
+        PAGE_LOAD_TIMEOUT_MS: PAGE_LOAD_TIMEOUT,
+      },
+    });
   }
 }
 // The tests' own pages, served beside each app's packaged ones as the build ships those.
@@ -62,6 +72,7 @@ const runner = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
     CHROMIUM_PATH: findChromium(),
     E2E_BASE_URL: web.url,
     E2E_SECOND_APP_URL: secondWeb.url,
+    E2E_PAGES_URL: pagesAddress,
     E2E_AD_CONTROL_URL: adControl.url,
     E2E_ERROR_SINK_URL: `http://127.0.0.1:${sink.port}`,
   },

@@ -6,11 +6,21 @@ import type { AddressInfo } from 'node:net';
 const publicKey = '0123456789abcdef0123456789abcdef';
 const projectId = '42';
 
+/** How the server answers one envelope. */
+export interface IngestionAnswer {
+  readonly status: number;
+  readonly headers?: Readonly<Record<string, string>>;
+}
+
 export interface LoopbackIngestion {
   /** A DSN whose envelopes this server accepts. */
   readonly dsn: string;
-  /** Every event received so far, in order of arrival. */
+  /** Every event taken so far (answered with a 2xx), in order of arrival. */
   readonly events: readonly Event[];
+  /** How many envelopes have come in, whatever the answer. */
+  readonly requestCount: number;
+  /** The answers to the next envelopes, in order; after them every envelope is taken with a 200. */
+  answerNext(...answers: IngestionAnswer[]): void;
   /** Resolves with the first event (received already or later) that matches. */
   eventMatching(predicate: (event: Event) => boolean): Promise<Event>;
   close(): Promise<void>;
@@ -19,6 +29,8 @@ export interface LoopbackIngestion {
 export async function startLoopbackIngestion(): Promise<LoopbackIngestion> {
   const events: Event[] = [];
   const waiting = new Set<() => void>();
+  const answers: IngestionAnswer[] = [];
+  let requestCount = 0;
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const accepted =
@@ -28,12 +40,14 @@ export async function startLoopbackIngestion(): Promise<LoopbackIngestion> {
     const chunks: Buffer[] = [];
     req.on('data', (chunk: Buffer) => chunks.push(chunk));
     req.on('end', () => {
-      if (accepted) {
+      requestCount += 1;
+      const answer = accepted ? (answers.shift() ?? { status: 200 }) : { status: 403 };
+      if (answer.status >= 200 && answer.status <= 299) {
         const [, items] = parseEnvelope(new Uint8Array(Buffer.concat(chunks)));
         for (const [header, payload] of items) if (header.type === 'event') events.push(payload as Event);
         for (const wake of waiting) wake();
       }
-      res.writeHead(accepted ? 200 : 403, { 'Content-Type': 'application/json' }).end('{}');
+      res.writeHead(answer.status, { 'Content-Type': 'application/json', ...answer.headers }).end('{}');
     });
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -42,6 +56,10 @@ export async function startLoopbackIngestion(): Promise<LoopbackIngestion> {
   return {
     dsn: `http://${publicKey}@127.0.0.1:${port}/${projectId}`,
     events,
+    get requestCount() {
+      return requestCount;
+    },
+    answerNext: (...next) => answers.push(...next),
     eventMatching: (predicate) =>
       new Promise((resolve) => {
         const check = () => {
@@ -72,7 +90,13 @@ export function nodeHttpTransport(options: BaseTransportOptions): Transport {
       new Promise((resolve, reject) => {
         const outgoing = request(options.url, { method: 'POST' }, (response) => {
           response.resume();
-          response.on('end', () => resolve({ statusCode: response.statusCode }));
+          const header = (name: string) => [response.headers[name]].flat()[0] ?? null;
+          response.on('end', () =>
+            resolve({
+              statusCode: response.statusCode,
+              headers: { 'retry-after': header('retry-after'), 'x-sentry-rate-limits': header('x-sentry-rate-limits') },
+            }),
+          );
         });
         outgoing.on('error', reject);
         outgoing.end(body);

@@ -10,10 +10,7 @@ const { copyWithoutLinks } = require('../tools/build/appProject/copyWithoutLinks
 
 // Source (relative to the project root, or absolute), and the asset path under which the app loads it.
 function packagedContentOf({ assetFolder, assetPath }) {
-  return [
-    { source: assetFolder, assetPath },
-    { source: 'assets/error_page.html', assetPath: 'assets/error_page.html' },
-  ];
+  return [{ source: assetFolder, assetPath }];
 }
 
 // iOS copies whole folders into the bundle root, one folder reference per first path segment.

@@ -13,6 +13,8 @@ import { PrivacyNotice } from '../features/privacyNotice';
 import { buildRoutesTable } from './buildRoutesTable';
 import { createStackNavigator } from '../platform/stackNavigator';
 import { appServices } from '../services/appServices';
+import { preconnectPackagedPages } from '../platform/webView';
+import { markStartup } from '../lib/markStartup';
 
 const Stack = createStackNavigator();
 
@@ -43,8 +45,11 @@ export function AppRoot() {
           linking={linking}
           documentTitle={{ formatter: () => config.title }}
           onReady={() => {
+            markStartup('navigationReady');
             registerNavigationContainer(navigatorRef);
+            // What the first tap needs, warmed while idle: the page's code first, and a connection to the pages.
             loadDeferredWhenIdle();
+            preconnectPackagedPages();
           }}
         >
           <Stack.Navigator initialRouteName={config.initialRoute}>

@@ -9,6 +9,7 @@ import { NativeAdRegistry } from '../services/ads/NativeAdRegistry';
 import { AnalyticsListener } from '../services/AnalyticsListener';
 import type { AppServices } from '../services/appServices';
 import { PageHook } from '../services/PageHook';
+import { StoredFlags } from '../services/StoredFlags';
 
 /**
  * The app-wide objects, each handed what it needs. The ad control client paces the interstitial manager, and the
@@ -18,10 +19,12 @@ import { PageHook } from '../services/PageHook';
 export function createAppServices(config: AppConfig, adControlOptions?: AdControlClientOptions): AppServices {
   const consent = new AdsConsentGate();
   const interstitials = new InterstitialManager(consent, () => AdControlClient.instance());
+  const storedFlags = new StoredFlags();
   return Object.freeze({
     config,
     opener: new ActivityOpener(),
-    analytics: new AnalyticsListener(),
+    storedFlags,
+    analytics: new AnalyticsListener(storedFlags),
     pageHook: new PageHook(config.pageHookSettings),
     personalisation: new AdPersonalisation(),
     consent,

@@ -1,5 +1,4 @@
 import { runAdsStartup } from '../services/ads/runAdsStartup';
-import { invokeChannel } from '../platform/analyticsChannel';
 import { loadAppFonts } from '../platform/fonts';
 import { attachRoot } from './attachRoot';
 import type { AppConfig } from '../model/AppConfig';
@@ -8,9 +7,12 @@ import { startErrorReporting, startupErrorHandler } from '../services/errorRepor
 import { installGuardedZone } from '../services/guardedZone';
 import { logger, setDebugWriter } from '../platform/logger';
 import { appServices, provideAppServices } from '../services/appServices';
-import { setPackagedPagesAddress } from '../platform/webView';
+import { sendAnalyticsUserId } from '../services/sendAnalyticsUserId';
+import { setPackagedPagesAddress, setPageLoadTimeout } from '../platform/webView';
+import { raisePreviewFault } from '../platform/previewFault';
 import { createAppServices } from './createAppServices';
 import { readBuildSettings } from './readBuildSettings';
+import { markStartup } from '../lib/markStartup';
 
 /** How long the first frame may wait for its text faces. */
 const FONT_WAIT_MS = 300;
@@ -19,6 +21,7 @@ const delay = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The app's entry: configuration, error reporting, ads, and only then the user interface. */
 export function main(): void {
+  markStartup('modules');
   setDebugWriter(() => {});
   // Fonts load beside start-up; the root waits a little for its text faces, then goes on in the platform's
   // face and the text faces are swapped in when they arrive.
@@ -26,6 +29,7 @@ export function main(): void {
   const settings = readBuildSettings();
   const config = buildAppConfig(settings);
   setPackagedPagesAddress(settings.packagedPagesAddress);
+  setPageLoadTimeout(Number.parseInt(settings.pageLoadTimeoutMs, 10));
   // Made on first use, which is the ads start-up's: the ad control client sends its first ping as it is made.
   provideAppServices(() => createAppServices(config));
   installGuardedZone(startupErrorHandler);
@@ -33,13 +37,16 @@ export function main(): void {
 }
 
 function runApp(config: AppConfig, fontsReady: Promise<unknown>): void {
+  markStartup('errorTracking');
   const services = appServices();
   void runAdsStartup(config, services).then(async () => {
+    markStartup('ads');
     services.opener.addListener(services.analytics);
     await Promise.race([fontsReady, delay(FONT_WAIT_MS)]);
+    markStartup('textFaces');
     attachRoot();
-    if (config.analyticsUserId !== undefined) {
-      void invokeChannel('flurry', 'userId', { userId: config.analyticsUserId });
-    }
+    markStartup('rootAttached');
+    if (config.analyticsUserId !== undefined) sendAnalyticsUserId(config.analyticsUserId);
+    raisePreviewFault();
   });
 }

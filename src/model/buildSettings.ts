@@ -6,10 +6,16 @@ import { builtInProject } from './builtInProject';
  * to the build rather than the project: `easBuildProfile`, the EAS build profile (empty in a local build, which
  * counts as development); `syntheticTileCount`, for benchmarks only: a count of synthetic dashboard tiles in place
  * of the project's; `packagedPagesAddress`, for web builds only: the origin that serves the packaged pages, empty
- * for the app's own.
+ * for the app's own; `pageLoadTimeoutMs`, how long a page may load before it counts as failed (empty for the
+ * default; tests shorten it).
  */
 export type BuildSettings = Readonly<
-  Required<ProjectSettings> & { easBuildProfile: string; syntheticTileCount: string; packagedPagesAddress: string }
+  Required<ProjectSettings> & {
+    easBuildProfile: string;
+    syntheticTileCount: string;
+    packagedPagesAddress: string;
+    pageLoadTimeoutMs: string;
+  }
 >;
 
 export const builtInSettings: BuildSettings = Object.freeze({
@@ -21,4 +27,5 @@ export const builtInSettings: BuildSettings = Object.freeze({
   easBuildProfile: '',
   syntheticTileCount: '',
   packagedPagesAddress: '',
+  pageLoadTimeoutMs: '',
 });

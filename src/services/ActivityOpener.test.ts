@@ -1,6 +1,6 @@
 import { CustomPageActivity } from '../model/activities';
 import type { OpeningListener } from '../model/OpeningListener';
-import { ActivityOpener, ConcurrentModificationError } from './ActivityOpener';
+import { ActivityOpener, ConcurrentModificationError, TAKEN_OVER_OPENING_DEADLINE_MS } from './ActivityOpener';
 
 const activity = {} as CustomPageActivity;
 
@@ -28,6 +28,11 @@ function holdingListener(beforeOpen: () => void = () => {}) {
 }
 
 describe('ActivityOpener', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
   it('asks every listener, then tells each before the page opens', async () => {
     const log: string[] = [];
     const opener = new ActivityOpener();
@@ -65,6 +70,28 @@ describe('ActivityOpener', () => {
     await opener.open(activity, () => log.push('after'));
     manager.release();
     expect(log).toEqual(['first', 'after']);
+  });
+
+  it('opens a held opening at the deadline, logged, and takes the next; the late release opens nothing more', async () => {
+    jest.useFakeTimers();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const opened: string[] = [];
+    const manager = holdingListener();
+    const opener = new ActivityOpener();
+    opener.addListener(manager.listener);
+    await opener.open({ route: '/held' } as CustomPageActivity, () => opened.push('held'));
+    jest.advanceTimersByTime(TAKEN_OVER_OPENING_DEADLINE_MS - 1);
+    await opener.open(activity, () => opened.push('before the deadline'));
+    expect(opened).toEqual([]);
+
+    jest.advanceTimersByTime(1);
+    expect(opened).toEqual(['held']);
+    expect(log.mock.calls).toEqual([[expect.stringMatching(/^The opening of \/held was held for 30000 ms/)]]);
+    manager.release();
+    await opener.open(activity, () => opened.push('next'));
+    manager.release();
+    expect(opened).toEqual(['held', 'next']);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('takes openings again after one whose walk failed', async () => {

@@ -1,5 +1,12 @@
 import type { ActivityDefinition } from '../model/activities';
 import type { OpeningListener } from '../model/OpeningListener';
+import { logger } from '../platform/logger';
+
+/**
+ * How long an opening that a listener took over may wait for it (an interstitial on screen) before the page opens
+ * anyway: above the time an ad is ordinarily shown, so that only an ad that never reports its end runs into it.
+ */
+export const TAKEN_OVER_OPENING_DEADLINE_MS = 30_000;
 
 export class ConcurrentModificationError extends Error {
   constructor() {
@@ -24,12 +31,18 @@ export class ActivityOpener {
 
   /**
    * Runs after one microtask, so listeners are never asked inside the tap that asked for the opening. While an
-   * opening is on its way (the listeners asked, an ad shown, the page not yet pushed), further openings are ignored.
+   * opening is on its way (the listeners asked, an ad shown, the page not yet pushed), further openings are ignored;
+   * one that a listener took over and never let go on opens at the deadline.
    */
   async open(activity: ActivityDefinition, openAction: () => void): Promise<void> {
     if (this.underway) return;
     this.underway = true;
+    let deadline: ReturnType<typeof setTimeout> | undefined;
+    let continued = false;
     const continueOpening = () => {
+      if (continued) return;
+      continued = true;
+      clearTimeout(deadline);
       try {
         this.walk((listener) => listener.beforeOpen(activity));
         openAction();
@@ -47,6 +60,15 @@ export class ActivityOpener {
       // A listener that took the opening over still holds it; otherwise nothing is on its way any more.
       if (!intercepted) this.underway = false;
       throw error;
+    } finally {
+      if (intercepted && !continued) {
+        deadline = setTimeout(() => {
+          logger.info(
+            `The opening of ${activity.route} was held for ${TAKEN_OVER_OPENING_DEADLINE_MS} ms and never let go on: opening it now`,
+          );
+          continueOpening();
+        }, TAKEN_OVER_OPENING_DEADLINE_MS);
+      }
     }
     if (!intercepted) continueOpening();
   }

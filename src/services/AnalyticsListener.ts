@@ -1,5 +1,5 @@
-import { openKeyValueStore } from '../platform/storage';
 import type { OpeningListener } from '../model/OpeningListener';
+import type { StoredFlags } from './StoredFlags';
 
 export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 
@@ -7,14 +7,10 @@ export const ANALYTICS_ENABLED_KEY = 'FIREBASE_ANALYTICS_ENABLED';
 export class AnalyticsListener implements OpeningListener {
   analyticsEnabled = true;
 
-  constructor() {
-    // A failing read is not caught here: it reaches the guarded zone and is reported.
-    void this.readStoredFlag();
-  }
-
-  private async readStoredFlag(): Promise<void> {
-    const store = await openKeyValueStore();
-    this.analyticsEnabled = (await store.getBool(ANALYTICS_ENABLED_KEY)) ?? true;
+  constructor(flags: StoredFlags) {
+    void flags.read(ANALYTICS_ENABLED_KEY).then((stored) => {
+      this.analyticsEnabled = stored ?? true;
+    });
   }
 
   // It only holds the flag; an opening changes nothing here.

@@ -2,6 +2,7 @@ import type { AppConfig } from '../model/AppConfig';
 import type { ActivityOpener } from './ActivityOpener';
 import type { AnalyticsListener } from './AnalyticsListener';
 import type { PageHook } from './PageHook';
+import type { StoredFlags } from './StoredFlags';
 import type { AdControlClient } from './adControl/AdControlClient';
 import type { AdPersonalisation } from './ads/AdPersonalisation';
 import type { AdsConsentGate } from './ads/AdsConsentGate';
@@ -17,6 +18,7 @@ import type { NativeAdRegistry } from './ads/NativeAdRegistry';
 export interface AppServices {
   readonly config: AppConfig;
   readonly opener: ActivityOpener;
+  readonly storedFlags: StoredFlags;
   readonly analytics: AnalyticsListener;
   readonly pageHook: PageHook;
   readonly personalisation: AdPersonalisation;

@@ -26,6 +26,15 @@ function Requests() {
       <Pressable onPress={requestDismiss}>
         <Text>Escape</Text>
       </Pressable>
+      {/* Two taps that land in one task, before the first one's handlers have answered. */}
+      <Pressable
+        onPress={() => {
+          requestBack();
+          requestBack();
+        }}
+      >
+        <Text>Back twice</Text>
+      </Pressable>
     </>
   );
 }
@@ -63,6 +72,16 @@ describe('back requests', () => {
       'content',
     ]);
     expect(leavePage).toHaveBeenCalledTimes(1);
+  });
+
+  it('are taken one at a time: a tap while one is under way is ignored', async () => {
+    const leavePage = jest.fn();
+    await renderScope(leavePage);
+    open.clear();
+    await press('Back twice');
+    expect(leavePage).toHaveBeenCalledTimes(1);
+    await press('Back');
+    expect(leavePage).toHaveBeenCalledTimes(2);
   });
 
   it('by Escape close the bar, then the drawer, and never walk the content or leave', async () => {

@@ -29,6 +29,7 @@ const BackScopeContext = createContext<BackScope | undefined>(undefined);
 /** One scope per page: the system back and the app-bar back button ask the page's handlers, then leave the page. */
 export function BackRequestScope({ leavePage, children }: { leavePage: () => void; children: ReactNode }) {
   const handlers = useRef<Registered[]>([]);
+  const backUnderway = useRef(false);
   const scope = useMemo<BackScope>(() => {
     const ask = async (layers: (layer: BackLayer) => boolean): Promise<boolean> => {
       const ordered = [...handlers.current].sort((a, b) => layerOrder.indexOf(a.layer) - layerOrder.indexOf(b.layer));
@@ -45,8 +46,15 @@ export function BackRequestScope({ leavePage, children }: { leavePage: () => voi
           handlers.current = handlers.current.filter((h) => h !== entry);
         };
       },
+      // One at a time: a second tap while the first is asking the handlers would leave a second page.
       async requestBack() {
-        if (!(await ask(() => true))) leavePage();
+        if (backUnderway.current) return;
+        backUnderway.current = true;
+        try {
+          if (!(await ask(() => true))) leavePage();
+        } finally {
+          backUnderway.current = false;
+        }
       },
       async requestDismiss() {
         await ask((layer) => dismissedByEscape.has(layer));

@@ -1,6 +1,7 @@
 // Exports the web build of the project (the guide's own, or APP_PROJECT's) and adds its packaged pages.
 // Environment variables named after the build settings (see app.config.js) point it at other services.
 import { execSync } from 'node:child_process';
+import { pathToFileURL } from 'node:url';
 
 import { copyPackagedAssets } from './copyPackagedAssets.mjs';
 import { prerenderIntoIndex } from './prerender/prerenderIntoIndex.mjs';
@@ -11,13 +12,14 @@ const untimed = (_name, run) => run();
 
 /**
  * `mapsBeside` keeps the source maps next to their chunks, for the bundle benchmark's reading of them;
- * `step(name, run)` runs each long step of the build (`npm run web` times them).
+ * `step(name, run)` runs each long step of the build (`npm run web` times them); `clear` false keeps the bundler's
+ * cache, for the rebuilds of a project being edited.
  */
-export async function buildWeb({ outDir = 'dist', env = {}, mapsBeside = false, step = untimed } = {}) {
+export async function buildWeb({ outDir = 'dist', env = {}, mapsBeside = false, step = untimed, clear = true } = {}) {
   // Before the export too, so that a faulty project stops the build with its fault lines alone.
   const { projectFile, project } = await step('project check', () => prepareAppProject({ ...process.env, ...env }));
   await step('export', () => {
-    execSync(`npx expo export --platform web --output-dir ${outDir} --clear --source-maps`, {
+    execSync(`npx expo export --platform web --output-dir ${outDir}${clear ? ' --clear' : ''} --source-maps`, {
       stdio: 'inherit',
       env: {
         ...process.env,
@@ -34,3 +36,7 @@ export async function buildWeb({ outDir = 'dist', env = {}, mapsBeside = false, 
   await step('pages', () => copyPackagedAssets(outDir, { projectFile, assetFolder: project.assetFolder }));
   await step('first frame', () => prerenderIntoIndex(outDir, { env }));
 }
+
+// A rebuild of the watched project (tools/build/watchProject.mjs), in a process of its own: a faulty project
+// exits it with its fault lines.
+if (import.meta.url === pathToFileURL(process.argv[1]).href) await buildWeb({ outDir: process.argv[2], clear: false });

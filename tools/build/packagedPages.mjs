@@ -9,9 +9,6 @@ export const BRIDGE_PATH = '/assets/page_bridge.js';
 
 export const BRIDGE_SOURCE = 'src/platform/webView/pageBridge.js';
 
-/** The asset path of the page a web view shows when its own page fails. */
-export const ERROR_PAGE = 'assets/error_page.html';
-
 // Every fetch directive on purpose; what none names is refused. As in a phone's web view, a page runs
 // scripts and shows styles, pictures, media and faces from its files or from the web, inline or made by
 // script: it holds nothing of the app's that it could send. What it fetches, submits and frames stays on
@@ -40,10 +37,10 @@ export function packagedPagePolicy(embedders) {
 
 /**
  * Whether a file of the export (its path, "/"-separated, from the export's root) is one the packaged pages
- * load: their folder, the bridge and the error page. Nothing else is theirs to read.
+ * load: their folder and the bridge. Nothing else is theirs to read.
  */
 export function isPackagedFile(path, assetFolder) {
-  return path.startsWith(`${assetFolder}/`) || path === ERROR_PAGE || path === BRIDGE_PATH.slice(1);
+  return path.startsWith(`${assetFolder}/`) || path === BRIDGE_PATH.slice(1);
 }
 
 const element = (tagName, attributes) =>

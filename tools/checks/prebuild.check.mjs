@@ -28,11 +28,10 @@ const skAdNetworks = require('../../plugins/skAdNetworkIdentifiers.json');
 const DEV_CLIENT_NETWORK_KEYS = ['NSLocalNetworkUsageDescription', 'NSBonjourServices'];
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
-// What the app loads by asset path: the pages' folder tree and the error page.
-const packagedContent = [
-  ...filesUnder(join(projectRoot, 'assets/downloaded_assets')).map((file) => `downloaded_assets/${file}`),
-  'assets/error_page.html',
-].sort();
+// What the app loads by asset path: the pages' folder tree.
+const packagedContent = filesUnder(join(projectRoot, 'assets/downloaded_assets'))
+  .map((file) => `downloaded_assets/${file}`)
+  .sort();
 
 let copy;
 let prebuildOutput;
@@ -208,16 +207,13 @@ describe('the iOS project', () => {
   });
 
   it('copies the packaged pages and pictures into the bundle as folder references', () => {
-    const copied = ['downloaded_assets', 'assets'].flatMap((folder) =>
-      filesUnder(join(appFolder(), folder)).map((path) => `${folder}/${path}`),
-    );
+    const copied = filesUnder(join(appFolder(), 'downloaded_assets')).map((path) => `downloaded_assets/${path}`);
     assert.deepEqual(copied.sort(), packagedContent);
     const project = IOSConfig.XcodeUtils.getPbxproj(copy.root);
     const projectName = IOSConfig.XcodeUtils.getProjectName(copy.root);
     const target = IOSConfig.XcodeUtils.getApplicationNativeTarget({ project, projectName }).uuid;
     const resources = project.pbxResourcesBuildPhaseObj(target).files.map((entry) => entry.comment);
     assert.ok(resources.includes('downloaded_assets in Resources'));
-    assert.ok(resources.includes('assets in Resources'));
   });
 
   it('has the generated 1024 px app icon, opaque as the App Store asks', () => {

@@ -6,7 +6,9 @@ import { spawn, spawnSync } from 'node:child_process';
 import { createServer } from 'node:http';
 import { after, before, describe, it } from 'node:test';
 
+import { BRIDGE_PATH } from '../build/packagedPages.mjs';
 import { localPorts } from '../cli/localPorts.mjs';
+import { commandOutput } from './commandOutput.mjs';
 import { projectRoot } from './scratchCopy.mjs';
 
 /** A server on a port the system picked free, standing in for whatever else holds a port. */
@@ -16,22 +18,8 @@ function takePort(host) {
 }
 
 let run;
-let output = '';
+let output;
 const taken = [];
-
-/** Resolves with the first match of `pattern` in what the command printed, once it is there. */
-function printed(pattern) {
-  return new Promise((resolve, reject) => {
-    const look = () => {
-      const match = output.match(pattern);
-      if (match) resolve(match);
-      return match;
-    };
-    if (look()) return;
-    run.stdout.on('data', look);
-    run.on('exit', (code) => reject(new Error(`npm run web ended (${code}) before printing ${pattern}:\n${output}`)));
-  });
-}
 
 describe('npm run web with its ports taken', { timeout: 600_000 }, () => {
   before(async () => {
@@ -47,10 +35,7 @@ describe('npm run web with its ports taken', { timeout: 600_000 }, () => {
         detached: true,
       },
     );
-    run.stdout.setEncoding('utf8');
-    run.stderr.setEncoding('utf8');
-    run.stdout.on('data', (text) => (output += text));
-    run.stderr.on('data', (text) => (output += text));
+    output = commandOutput(run);
   });
 
   after(async () => {
@@ -59,7 +44,7 @@ describe('npm run web with its ports taken', { timeout: 600_000 }, () => {
   });
 
   it('says where each server moved, serves the app there, and stops all four on Ctrl+C', async () => {
-    const [, appAddress] = await printed(/The app runs at (http:\/\/localhost:\d+)/);
+    const [, appAddress] = await output.printed(/The app runs at (http:\/\/localhost:\d+)/);
     const ports = taken.map((server) => server.address().port);
     for (const [name, port] of [
       ['app', ports[0]],
@@ -67,16 +52,16 @@ describe('npm run web with its ports taken', { timeout: 600_000 }, () => {
       ['ad control service', ports[2]],
       ['error sink', ports[3]],
     ]) {
-      assert.match(output, new RegExp(`Port ${port} is taken: the ${name} uses \\d+`));
+      assert.match(output.text, new RegExp(`Port ${port} is taken: the ${name} uses \\d+`));
     }
     for (const step of ['project check', 'export', 'pages', 'first frame'])
-      assert.match(output, new RegExp(`^${step}: \\d+\\.\\d s$`, 'm'));
+      assert.match(output.text, new RegExp(`^${step}: \\d+\\.\\d s$`, 'm'));
 
     const moved = {
       app: appAddress,
-      pages: output.match(/Packaged pages at (\S+)/)[1],
-      adControl: output.match(/Ad control service at (\S+)/)[1],
-      errorSink: output.match(/Error sink at (\S+)/)[1],
+      pages: output.text.match(/Packaged pages at (\S+)/)[1],
+      adControl: output.text.match(/Ad control service at (\S+)/)[1],
+      errorSink: output.text.match(/Error sink at (\S+)/)[1],
     };
     assert.ok(!Object.values(moved).some((address) => ports.includes(Number(new URL(address).port))));
     const page = await fetch(appAddress);
@@ -87,7 +72,7 @@ describe('npm run web with its ports taken', { timeout: 600_000 }, () => {
     const bundlePath = html.match(/src="(\/_expo\/static\/js\/web\/index-[^"]+)"/)[1];
     const bundle = await (await fetch(`${appAddress}${bundlePath}`)).text();
     assert.ok(bundle.includes(moved.adControl), 'the bundle names the moved ad control service');
-    assert.equal((await fetch(`${moved.pages}/assets/error_page.html`)).status, 200);
+    assert.equal((await fetch(`${moved.pages}${BRIDGE_PATH}`)).status, 200);
     assert.equal((await fetch(`${moved.adControl}/v3/ping/?a=x`)).status, 200);
     assert.equal((await fetch(`${moved.errorSink}/events`)).status, 200);
 

@@ -3,7 +3,7 @@
 // pages come from an origin of their own, the same export served on the next port under another host name
 // (127.0.0.1): another site, so that nothing a page stores (cookies ignore the port) reaches the app. A taken port
 // moves the server to the next free one; the servers listen before the build, so the ports the build is pointed at
-// stay theirs.
+// stay theirs. With APP_PROJECT, a save of that project rebuilds the app and reloads the open pages.
 import { startAdControlService } from '../services/adControlService.mjs';
 import { buildWeb } from '../build/buildWeb.mjs';
 import { startErrorIngestionSink } from '../services/errorIngestionSink.mjs';
@@ -14,6 +14,7 @@ import { localPorts, PORT_USAGE } from './localPorts.mjs';
 import { packagedFolder } from './packagedFolder.mjs';
 import { stopOnSignal } from './stopOnSignal.mjs';
 import { timedStep } from './timedStep.mjs';
+import { watchProject } from '../build/watchProject.mjs';
 
 let wanted;
 try {
@@ -36,11 +37,14 @@ const adControl = await startOnFreePort('ad control service', wanted.adControl, 
 const errorSink = await startOnFreePort('error sink', wanted.errorSink, (port) => startErrorIngestionSink({ port }));
 stopOnSignal([web, pages, adControl, errorSink]);
 
-await buildWeb({
-  env: localServiceEnv({ adControlPort: adControl.port, errorSinkPort: errorSink.port, pagesAddress: pages.url }),
-  step: timedStep,
+const buildEnv = localServiceEnv({
+  adControlPort: adControl.port,
+  errorSinkPort: errorSink.port,
+  pagesAddress: pages.url,
 });
+await buildWeb({ env: buildEnv, step: timedStep });
 console.log(`Packaged pages at ${pages.url}`);
 console.log(`Ad control service at ${adControl.url}`);
 console.log(`Error sink at http://127.0.0.1:${errorSink.port}`);
 console.log(`The app runs at ${web.url} (Ctrl+C stops it and the three servers beside it)`);
+if (process.env.APP_PROJECT) await watchProject({ env: buildEnv });

@@ -1,5 +1,7 @@
 // A loopback stand-in for the error-tracking ingestion host: it accepts envelopes, keeps them and
 // logs one line per event, so local runs and browser tests report errors without leaving the machine.
+// For a while it can answer as a failing host does (a 5xx, a 429 with Retry-After): what it answers so
+// is not taken.
 import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
 
@@ -21,9 +23,12 @@ function eventsOf(body) {
 
 export function startErrorIngestionSink({ port = 0, host = '127.0.0.1', quiet = false } = {}) {
   const events = [];
+  let failing = { until: 0, status: 200, headers: {} };
   const server = createServer((request, response) => {
     response.setHeader('Access-Control-Allow-Origin', '*');
     response.setHeader('Access-Control-Allow-Headers', '*');
+    // As the real host does: the browser's SDK reads these to know when to send again.
+    response.setHeader('Access-Control-Expose-Headers', 'Retry-After, X-Sentry-Rate-Limits');
     if (request.method === 'OPTIONS') {
       response.writeHead(204).end();
       return;
@@ -36,6 +41,10 @@ export function startErrorIngestionSink({ port = 0, host = '127.0.0.1', quiet = 
     request.setEncoding('utf8');
     request.on('data', (chunk) => (body += chunk));
     request.on('end', () => {
+      if (Date.now() < failing.until) {
+        response.writeHead(failing.status, { 'Content-Type': 'application/json', ...failing.headers }).end('{}');
+        return;
+      }
       for (const event of eventsOf(body)) {
         events.push(event);
         if (!quiet)
@@ -54,6 +63,10 @@ export function startErrorIngestionSink({ port = 0, host = '127.0.0.1', quiet = 
         port: actual,
         dsn: `http://${SINK_PUBLIC_KEY}@${host}:${actual}/1`,
         events,
+        /** For the next `ms`, every envelope is answered with `status` and `headers`, and not taken. */
+        failFor(ms, status, headers = {}) {
+          failing = { until: Date.now() + ms, status, headers };
+        },
         close: () => new Promise((done) => server.close(done)),
       });
     });

@@ -33,7 +33,6 @@ before(async () => {
   write(join(root, 'index.html'), '<!doctype html><title>The app</title><div id="root"></div>');
   write(join(root, BUNDLE), 'const key = "the app key";'.repeat(100));
   write(join(root, 'assets/page_bridge.js'), '// bridge');
-  write(join(root, 'assets/error_page.html'), '<h1>Error page</h1>');
   write(join(root, 'assets/font.ttf'), 'a face');
   write(join(root, PAGE), '<h1>A packaged page</h1>');
   write(join(root, '.env'), 'SECRET=1');
@@ -161,11 +160,10 @@ describe("the app's document is never frameable, whatever path reaches it", () =
   });
 });
 
-describe("the pages' origin serves the packaged pages' folder, the bridge and the error page alone", () => {
+describe("the pages' origin serves the packaged pages' folder and the bridge alone", () => {
   for (const [path, served] of [
     [PAGE, true],
     ['/assets/page_bridge.js', true],
-    ['/assets/error_page.html', true],
     ['/', false],
     ['/index.html', false],
     ['/custompage_1712000100_0b7e2f4a91', false],

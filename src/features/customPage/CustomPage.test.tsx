@@ -1,10 +1,12 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { googleMobileAdsMock } from '../../../jest/googleMobileAdsMock';
+import { phonePlatform } from '../../../jest/phonePlatform';
 import { renderInApp } from '../../../jest/renderInApp';
 import type { CustomPageActivity } from '../../model/activities';
 import { BannerAdUnit } from '../../model/adUnits';
 import { appServices } from '../../services/appServices';
+import { DEFAULT_PAGE_LOAD_TIMEOUT_MS, setPageLoadTimeout } from '../../platform/webView/pageLoadTimeout';
 import { CustomPage } from './CustomPage';
 
 const config = appServices().config;
@@ -36,5 +38,81 @@ describe('the banner of a custom page', () => {
     expect(banners()).toEqual([true]);
     await view.unmount();
     expect(banners()).toEqual([false]);
+  });
+});
+
+describe('a page that does not load', () => {
+  const NOTICE = 'This page could not be loaded';
+  const failureLines = () =>
+    jest
+      .mocked(console.log)
+      .mock.calls.map((args) => args.join(' '))
+      .filter((line) => line.startsWith(`Page ${page.route} (${page.htmlFile}) could not be shown: `));
+  // Hidden from screen readers while the notice covers it.
+  const webView = () => screen.getByTestId('native-web-view', { includeHiddenElements: true });
+  const spinner = () => screen.queryByLabelText('Loading page');
+  const failure = (url: string, code: number, description: string) => ({
+    nativeEvent: { url, code, description },
+    preventDefault() {},
+  });
+
+  afterEach(() => {
+    jest.useRealTimers();
+    setPageLoadTimeout(DEFAULT_PAGE_LOAD_TIMEOUT_MS);
+  });
+
+  it('that fails shows the notice with one console line, until the next document starts', async () => {
+    await renderInApp(<CustomPage activity={page} />, { config });
+    await act(async () => webView().props.onLoadStart());
+    await act(async () => webView().props.onError(failure('file:///x/missing.html', -6, 'gone')));
+    await act(async () => webView().props.onLoadEnd());
+
+    expect(screen.getByText(NOTICE)).toBeTruthy();
+    expect(spinner()).toBeNull();
+    expect(failureLines()).toEqual([expect.stringContaining('file:///x/missing.html did not load (-6: gone)')]);
+
+    await act(async () => webView().props.onLoadStart());
+    expect(screen.queryByText(NOTICE)).toBeNull();
+  });
+
+  it('that is still loading at the deadline shows the notice with one console line', async () => {
+    jest.useFakeTimers();
+    setPageLoadTimeout(2000);
+    await renderInApp(<CustomPage activity={page} />, { config });
+    await act(async () => webView().props.onLoadStart());
+    await act(async () => jest.advanceTimersByTime(1999));
+    expect(spinner()).not.toBeNull();
+
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByText(NOTICE)).toBeTruthy();
+    expect(spinner()).toBeNull();
+    // The load that gave up later adds no second line.
+    await act(async () => webView().props.onError(failure('file:///x/index.html', -1001, 'timed out')));
+    expect(failureLines()).toEqual([expect.stringContaining('not loaded within 2000 ms')]);
+  });
+});
+
+/** The gesture setting of the native screen the stack draws the page in. */
+function swipeBackOnScreen(): boolean | undefined {
+  type Node = { type: string; props: { gestureEnabled?: boolean }; children: (Node | string)[] | null };
+  const hosts = (node: Node | string): Node[] =>
+    typeof node === 'string' ? [] : [node, ...(node.children ?? []).flatMap(hosts)];
+  const root = screen.toJSON() as Node | Node[];
+  const [page] = (Array.isArray(root) ? root : [root]).flatMap(hosts).filter((node) => node.type === 'RNSScreen');
+  return page?.props.gestureEnabled;
+}
+
+describe('the edge swipe of the phone stack', () => {
+  // Android's back gesture arrives as the system back, which the page handles; only iOS has the stack's swipe.
+  const onIos = phonePlatform === 'ios';
+
+  it(`is ${onIos ? 'off while the web view can go back, on again once it cannot' : "never the stack's"}`, async () => {
+    await renderInApp(<CustomPage activity={page} />, { config });
+    const states: (boolean | undefined)[] = [swipeBackOnScreen()];
+    for (const canGoBack of [true, false]) {
+      await act(async () => screen.getByTestId('native-web-view').props.onNavigationStateChange({ canGoBack }));
+      states.push(swipeBackOnScreen());
+    }
+    expect(states).toEqual(onIos ? [true, false, true] : [false, false, false]);
   });
 });

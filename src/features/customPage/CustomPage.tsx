@@ -8,19 +8,19 @@ import { usePageNavigator } from '../../ui/usePageNavigator';
 import type { CustomPageActivity } from '../../model/activities';
 import {
   PackagedWebView,
-  type LoadError,
   type NavigationAnswer,
   type NavigationRequest,
   type WebViewController,
 } from '../../platform/webView';
+import { hiddenSubtreeProps } from '../../platform/focus';
+import { useSwipeBack } from '../../platform/stackNavigator';
 import { useBackHandler } from '../../ui/backRequests';
 import { launchAddress } from '../../services/launchAddress';
 import { createLinkRouter, type LinkEffect } from './linkRouter';
 import { PageChrome } from '../pageChrome';
 import { PageLoadingIndicator } from './PageLoadingIndicator';
-import { logger } from '../../platform/logger';
-
-const ERROR_PAGE = 'assets/error_page.html';
+import { PageLoadFailedNotice } from './PageLoadFailedNotice';
+import { usePageLoadFailure } from './usePageLoadFailure';
 
 function runLinkEffect(effect: LinkEffect, navigator: PageNavigator): void {
   if (effect.kind === 'open') openActivity(navigator, effect.activity);
@@ -28,18 +28,19 @@ function runLinkEffect(effect: LinkEffect, navigator: PageNavigator): void {
   else void launchAddress(effect.address);
 }
 
-function isErrorPage(address: string): boolean {
-  return address.split('#')[0].endsWith('/' + ERROR_PAGE);
-}
-
 /** One page of the guide: its packaged HTML file in a web view, links routed by the link decision. */
 export function CustomPage({ activity }: { activity: CustomPageActivity }) {
   const navigator = usePageNavigator();
   const controller = useRef<WebViewController | undefined>(undefined);
-  const [loading, setLoading] = useState(true);
   const router = useMemo(() => createLinkRouter(() => appServices().config.activities), []);
+  const { loading, failed, onLoadingChange, onLoadError, dismissOverKeptPage } = usePageLoadFailure(activity);
+  // Off while the web view has pages to go back to: the stack's swipe would leave them all at once, and the web
+  // view's own back-forward swipe walks them.
+  const [webViewCanGoBack, setWebViewCanGoBack] = useState(false);
+  useSwipeBack(!webViewCanGoBack);
 
   useBackHandler('content', async () => {
+    if (dismissOverKeptPage()) return true;
     const webView = controller.current;
     if (!webView || !(await webView.canGoBack())) return false;
     await webView.goBack();
@@ -58,24 +59,22 @@ export function CustomPage({ activity }: { activity: CustomPageActivity }) {
     controller.current = created;
   }, []);
 
-  const onLoadError = useCallback(({ address, code, message }: LoadError) => {
-    logger.debug(`Could not load ${address} (${code}: ${message})`);
-    // A missing error page would otherwise be asked for again and again.
-    if (!isErrorPage(address)) controller.current?.loadAssetFile(ERROR_PAGE);
-  }, []);
-
   return (
     <PageChrome activity={activity}>
       <View style={styles.fill}>
-        <PackagedWebView
-          initialAssetPath={activity.htmlFile}
-          title={activity.title}
-          onCreated={onCreated}
-          onLoadError={onLoadError}
-          onNavigationRequest={onNavigationRequest}
-          onLoadingChange={setLoading}
-        />
+        <View style={styles.fill} {...hiddenSubtreeProps(failed)}>
+          <PackagedWebView
+            initialAssetPath={activity.htmlFile}
+            title={activity.title}
+            onCreated={onCreated}
+            onLoadError={onLoadError}
+            onNavigationRequest={onNavigationRequest}
+            onLoadingChange={onLoadingChange}
+            onCanGoBackChange={setWebViewCanGoBack}
+          />
+        </View>
         <PageLoadingIndicator visible={loading} />
+        {failed && <PageLoadFailedNotice />}
       </View>
     </PageChrome>
   );

@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { AlertDialog } from '../../ui/AlertDialog';
 import type { ConsentNotice } from '../../model/AppConfig';
 import { runPrivacyNoticeStep } from '../../services/runPrivacyNoticeStep';
+import { appServices } from '../../services/appServices';
 import type { AppTheme } from '../../model/theme/AppTheme';
 
 /** The once-per-installation notice, opened over the first page after a frame has been drawn. */
@@ -11,7 +12,7 @@ export function PrivacyNotice({ notice, theme }: { notice: ConsentNotice; theme:
   const [visible, setVisible] = useState(false);
 
   useEffect(() => {
-    void runPrivacyNoticeStep(() => requestAnimationFrame(() => setVisible(true)));
+    void runPrivacyNoticeStep(appServices().storedFlags, () => requestAnimationFrame(() => setVisible(true)));
   }, []);
 
   const close = () => setVisible(false);

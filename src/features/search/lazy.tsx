@@ -6,7 +6,9 @@ import { useSearchToggle } from './SearchToggleState';
 
 // The search's code (the bar, the matcher, the results) comes in a chunk of its own, when first wanted or
 // when the app is idle. Each stub here draws its real component, of the same name without "Lazy", once loaded.
-const SearchBar = lazyComponent(() => import('./SearchBar').then((module) => module.SearchBar));
+// A page's app bar mounts the bar as soon as its code is there: loaded before the first tap, it is not mounted
+// in the middle of the first page's opening.
+const SearchBar = lazyComponent(() => import('./SearchBar').then((module) => module.SearchBar), { firstTap: true });
 
 /** The search results view; it shows only after a query. */
 export const LazySearchResults = lazyComponent(() => import('./SearchResults').then((module) => module.SearchResults));

@@ -1,18 +1,11 @@
 import { NativeModules } from 'react-native';
 
-export class MissingChannelError extends Error {
-  constructor(channel: string, method: string) {
-    super(`No implementation found for method ${method} on channel ${channel}`);
-    this.name = 'MissingChannelError';
-  }
-}
+export type ChannelMethod = (args: Record<string, unknown>) => Promise<unknown>;
 
-type ChannelModule = Record<string, ((args: Record<string, unknown>) => Promise<unknown>) | undefined>;
+type ChannelModule = Record<string, ChannelMethod | undefined>;
 
-/** Sends one message to the native side of a platform channel; a missing handler fails the call. */
-export async function invokeChannel(channel: string, method: string, args: Record<string, unknown>): Promise<unknown> {
-  const module = (NativeModules as Record<string, ChannelModule | undefined>)[channel];
-  const handler = module?.[method];
-  if (typeof handler !== 'function') throw new MissingChannelError(channel, method);
-  return handler(args);
+/** The native side's handler of one method of a platform channel, where the app's native build registers one. */
+export function channelMethod(channel: string, method: string): ChannelMethod | undefined {
+  const handler = (NativeModules as Record<string, ChannelModule | undefined>)[channel]?.[method];
+  return typeof handler === 'function' ? handler : undefined;
 }

@@ -3,6 +3,8 @@
 import { lazy, Suspense, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 
 const notLoaded: (() => Promise<unknown>)[] = [];
+/** How many of `notLoaded`, at its head, the first tap needs: they load first. */
+let firstTapCount = 0;
 let loadingWhenIdle = false;
 
 function whenIdle(run: () => void): void {
@@ -13,6 +15,7 @@ function whenIdle(run: () => void): void {
 function loadNextWhenIdle(): void {
   whenIdle(() => {
     const next = notLoaded.shift();
+    firstTapCount = Math.max(0, firstTapCount - 1);
     // One that fails now is tried again when it is wanted.
     if (next) void next().then(loadNextWhenIdle, loadNextWhenIdle);
   });
@@ -25,8 +28,16 @@ export interface DeferredModule<T> {
   readonly loaded: Promise<T>;
 }
 
+export interface DeferredOptions {
+  /** What the first tap on the first page needs (a page's code): loaded before the rest when idle. */
+  readonly firstTap?: boolean;
+}
+
 /** The module `load` gives, loaded once: on the first call, or when idle after the first page. */
-export function deferredModule<T>(load: () => Promise<T>): DeferredModule<T> {
+export function deferredModule<T>(
+  load: () => Promise<T>,
+  { firstTap = false }: DeferredOptions = {},
+): DeferredModule<T> {
   let loading: Promise<T> | undefined;
   let markLoaded: (module: T) => void = () => {};
   const loaded = new Promise<T>((resolve) => (markLoaded = resolve));
@@ -43,7 +54,8 @@ export function deferredModule<T>(load: () => Promise<T>): DeferredModule<T> {
     );
     return loading;
   };
-  notLoaded.push(get);
+  if (firstTap) notLoaded.splice(firstTapCount++, 0, get);
+  else notLoaded.push(get);
   return Object.assign(get, { loaded });
 }
 
@@ -52,9 +64,9 @@ const neverChanges = () => () => {};
 /** A component from a deferred module; until its code is there it draws `fallback`. */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  fallback: ReactNode = null,
+  { fallback = null, ...options }: DeferredOptions & { readonly fallback?: ReactNode } = {},
 ): ComponentType<P> & { readonly loaded: Promise<unknown> } {
-  const get = deferredModule(load);
+  const get = deferredModule(load, options);
   const Lazy = lazy(() => get().then((component) => ({ default: component })));
   function Deferred(props: P) {
     // The prerender has the fallback, so the browser's take-over starts with it too.

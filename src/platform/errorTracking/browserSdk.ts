@@ -9,6 +9,7 @@ import {
   type Breadcrumb,
 } from '@sentry/browser';
 
+import { makeKeepingTransport } from './makeKeepingTransport';
 import type { ErrorTrackingOptions } from './types';
 
 export { captureError, configureScope, flushErrorReports } from './reports';
@@ -25,8 +26,8 @@ export function startClient({ dsn, release, beforeSend, beforeBreadcrumb, transp
       breadcrumbsIntegration({ history: false }),
     ],
     // A burst of reports overruns what the browser lets keepalive requests carry; those that fail wait in
-    // IndexedDB and go later, instead of being lost.
-    transport: transport ?? makeBrowserOfflineTransport(makeFetchTransport),
+    // IndexedDB and go later, instead of being lost. Those the ingestion answers "not now" (5xx, 429) wait too.
+    transport: transport ?? makeKeepingTransport(makeBrowserOfflineTransport(makeFetchTransport)),
   });
 }
 

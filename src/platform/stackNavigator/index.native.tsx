@@ -1,7 +1,8 @@
+import { useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
-import type { PageStack } from './types';
+import type { PageStack, UseSwipeBack } from './types';
 
 export type { PageStack } from './types';
 
@@ -18,3 +19,8 @@ export function createStackNavigator(): PageStack {
     Screen: Stack.Screen,
   };
 }
+
+export const useSwipeBack: UseSwipeBack = (enabled) => {
+  const navigation = useNavigation();
+  useEffect(() => navigation.setOptions({ gestureEnabled: enabled }), [navigation, enabled]);
+};

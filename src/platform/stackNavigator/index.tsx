@@ -10,7 +10,7 @@ import {
 } from '@react-navigation/native';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { PageStack } from './types';
+import type { PageStack, UseSwipeBack } from './types';
 
 export type { PageStack } from './types';
 
@@ -61,3 +61,6 @@ const styles = StyleSheet.create({
   // the bottom. Hidden content is neither drawn nor reachable, by pointer, keyboard or screen reader.
   hidden: { visibility: 'hidden' } as ViewStyle,
 });
+
+// No swipe on the web: the browser's own back walks the session history, which the app follows.
+export const useSwipeBack: UseSwipeBack = () => {};

@@ -12,3 +12,9 @@ export interface PageStack {
   Navigator(props: { initialRouteName: string; children: ReactNode }): ReactNode;
   Screen(props: PageScreenProps): ReactNode;
 }
+
+/**
+ * Whether the system's swipe from the screen's edge may leave the calling page (the iOS stack's gesture; Android's
+ * back gesture arrives as the system back, and the web's stack has no swipe).
+ */
+export type UseSwipeBack = (enabled: boolean) => void;

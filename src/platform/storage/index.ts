@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { StoredValueTypeError, type KeyValueStore } from './types';
 
-export type { KeyValueStore } from './types';
+export { StoredValueTypeError, type KeyValueStore } from './types';
 
 // Values are stored as JSON so a boolean stays distinguishable from other types.
 const store: KeyValueStore = {

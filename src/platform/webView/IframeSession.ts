@@ -73,7 +73,6 @@ export class IframeSession {
   /** The document that reported since the frame's last load event, which that document's load will end. */
   private reportedDocument: string | undefined;
   private awaitingReport = false;
-  private failed = false;
   private loading = false;
   private graceTimer: ReturnType<typeof setTimeout> | undefined;
   /** Set when a step back never showed in the frame: then back leaves the page instead. */
@@ -83,11 +82,6 @@ export class IframeSession {
   readonly controller: WebViewController = {
     canGoBack: async () => this.position > 0 && !this.backStalled,
     goBack: async () => this.goBack(),
-    loadAssetFile: (assetPath) => {
-      this.folders.add(folderOf(assetPath));
-      // A failed document is replaced, so that back does not return to it and fail again.
-      this.send(this.frame.contentWindow, servedAddress(assetPath, this.pages.origin), this.failed);
-    },
   };
 
   constructor(
@@ -167,11 +161,12 @@ export class IframeSession {
    */
   private onOpened(mark: string, load: string, entry: string): void {
     if (!this.loads.has(load) || load === this.shown?.load) return;
+    // One the history returned to after a document without a bridge: nobody saw its load begin.
+    this.setLoading(true);
     const position = load === this.awaitedLoad ? this.nextPosition : undefined;
     this.awaitedLoad = undefined;
     this.nextPosition = undefined;
     this.shown = { mark, load, tapsUsed: 0 };
-    this.failed = false;
     this.historyBase ??= window.history.length;
     this.enterEntry(entry, position ?? this.position + 1);
     this.frame.style.visibility = '';
@@ -199,10 +194,16 @@ export class IframeSession {
     const reached = this.positions.get(entry) ?? Math.max(0, Math.min(position, entries));
     // The entries past a new one are gone from history.
     if (!this.positions.has(entry)) for (const at of this.skipped) if (at >= reached) this.skipped.delete(at);
-    this.position = reached;
+    this.setPosition(reached);
     this.positions.set(entry, reached);
     clearTimeout(this.backTimer);
     this.backStalled = false;
+  }
+
+  private setPosition(position: number): void {
+    const couldGoBack = this.position > 0;
+    this.position = position;
+    if (couldGoBack !== position > 0) this.callbacks().onCanGoBackChange(position > 0);
   }
 
   /**
@@ -232,11 +233,10 @@ export class IframeSession {
 
   private readonly onNoReport = () => {
     this.awaitingReport = false;
-    this.failed = true;
     // A report that comes later still counts: it names a load the app sent.
     this.awaitedLoad = undefined;
     this.shown = undefined;
-    this.position = this.nextPosition ?? this.position + 1;
+    this.setPosition(this.nextPosition ?? this.position + 1);
     this.nextPosition = undefined;
     this.setLoading(false);
     this.callbacks().onLoadError({
@@ -276,6 +276,7 @@ export class IframeSession {
           address: request.address ?? address,
           code: UNSUPPORTED_SCHEME,
           message: 'Not a packaged page',
+          pageKept: true,
         });
       }
     }

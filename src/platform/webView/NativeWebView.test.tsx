@@ -33,6 +33,7 @@ async function renderWebView(answer: NavigationAnswer = { decision: 'allow' }) {
     onLoadError: jest.fn(),
     onNavigationRequest: jest.fn(() => answer),
     onLoadingChange: jest.fn(),
+    onCanGoBackChange: jest.fn(),
   };
   await render(<NativeWebView {...props} />);
   return { props, controller: controller! };
@@ -84,8 +85,8 @@ describe('NativeWebView', () => {
     expect(nativeProps().source).toEqual({ uri });
   });
 
-  it("reports a load error instead of the library's error view, and loads the error page each time asked", async () => {
-    const { props, controller } = await renderWebView();
+  it("reports a load error instead of the library's error view", async () => {
+    const { props } = await renderWebView();
     const failure = event({ url: `${ROOT}missing.html`, code: -1100, description: 'not found' });
     await act(() => nativeProps().onError(failure));
     expect(failure.preventDefault).toHaveBeenCalled();
@@ -94,21 +95,13 @@ describe('NativeWebView', () => {
       code: -1100,
       message: 'not found',
     });
-
-    const sources: string[] = [];
-    for (let i = 0; i < 3; i++) {
-      await act(() => controller.loadAssetFile('assets/error_page.html'));
-      sources.push(nativeProps().source.uri);
-    }
-    expect(sources.every((uri) => uri.startsWith(`${ROOT}assets/error_page.html`))).toBe(true);
-    // The web view only loads a source that differs from the last one.
-    expect(new Set(sources.slice(0, 2)).size).toBe(2);
-    expect(new Set(sources.slice(1, 3)).size).toBe(2);
   });
 
   it("follows the web view's history for back and reports loading", async () => {
     const { props, controller } = await renderWebView();
     await expect(controller.canGoBack()).resolves.toBe(false);
+    for (const canGoBack of [true, true, false]) await act(() => nativeProps().onNavigationStateChange({ canGoBack }));
+    expect(jest.mocked(props.onCanGoBackChange).mock.calls).toEqual([[true], [false]]);
     await act(() => nativeProps().onNavigationStateChange({ canGoBack: true }));
     await expect(controller.canGoBack()).resolves.toBe(true);
     await controller.goBack();

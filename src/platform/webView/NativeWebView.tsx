@@ -24,7 +24,7 @@ function assetAddress(assetPath: string): string {
 
 /**
  * The web view only loads a source that differs from the one it had, so asking again for the same address
- * (the error page after a second failure) alternates with a fragment that names nothing.
+ * (a page that opens the same window twice) alternates with a fragment that names nothing.
  */
 function nextSourceAddress(current: string, requested: string): string {
   return current === requested ? requested + '#again' : requested;
@@ -52,7 +52,6 @@ export function NativeWebView(props: PackagedWebViewProps) {
     () => ({
       canGoBack: async () => canGoBack.current,
       goBack: async () => webView.current?.goBack(),
-      loadAssetFile: (assetPath) => setSource((current) => nextSourceAddress(current, assetAddress(assetPath))),
     }),
     [],
   );
@@ -85,12 +84,14 @@ export function NativeWebView(props: PackagedWebViewProps) {
         if (decide({ address, opensWindow: true })) setSource((current) => nextSourceAddress(current, address));
       }}
       onNavigationStateChange={(state) => {
+        if (state.canGoBack === canGoBack.current) return;
         canGoBack.current = state.canGoBack;
+        latest.current.onCanGoBackChange(state.canGoBack);
       }}
       onLoadStart={() => latest.current.onLoadingChange(true)}
       onLoadEnd={() => latest.current.onLoadingChange(false)}
       onError={(event) => {
-        // The page shows its own error page instead of the library's error view.
+        // The page shows its own notice instead of the library's error view.
         event.preventDefault();
         const { url, code, description } = event.nativeEvent;
         latest.current.onLoadError({ address: url, code, message: description });

@@ -103,7 +103,7 @@ export const androidSettings: SettingsGroup = {
   scrollbarFadingEnabled: platformDefault('true'),
   scrollBarFadeDuration: notSet,
   rendererPriorityPolicy: notSet,
-  disableDefaultErrorPage: noPropForDefault("the platform's error page shows until the app's error page replaces it"),
+  disableDefaultErrorPage: noPropForDefault("the platform's error page, which the app's notice covers"),
   verticalScrollbarThumbColor: notSet,
   verticalScrollbarTrackColor: notSet,
   horizontalScrollbarThumbColor: notSet,

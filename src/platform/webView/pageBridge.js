@@ -47,6 +47,13 @@
     }
   };
 
+  // An absolute address goes to the link decision as the page wrote it: URL would lower-case its scheme, and the
+  // decision tells schemes apart by case, as the phones' web views hand them over. A relative one is resolved.
+  const asWritten = (address) => {
+    const trimmed = address.replace(/^[\u0000-\u0020]+|[\u0000-\u0020]+$/g, '');
+    return /^[a-z][a-z\d+.-]*:/i.test(trimmed) ? trimmed : resolved(address);
+  };
+
   const ask = (address, opensWindow, replace) => post({ kind: 'navigate', address, opensWindow, replace, taps });
 
   const pageHistory = history;
@@ -135,13 +142,16 @@
   const route = (event, address, target, modified) => {
     if (event.defaultPrevented || address === undefined) return;
     const destination = destinationOf(target, modified);
+    const written = asWritten(address);
     if (destination === 'here') {
       const url = resolved(address);
       const withinDocument = url.split('#')[0] === location.href.split('#')[0] && url.includes('#');
-      if (seesNavigations || withinDocument || url.toLowerCase().startsWith('javascript:')) return;
+      // The navigation event would carry the address as URL wrote it.
+      const navigationTells = seesNavigations && written === url;
+      if (navigationTells || withinDocument || url.toLowerCase().startsWith('javascript:')) return;
     }
     event.preventDefault();
-    ask(resolved(address), destination === 'window', false);
+    ask(written, destination === 'window', false);
   };
 
   const linkOf = (event) =>
@@ -187,7 +197,7 @@
 
   // A window the page opens is a navigation like any other; an allowed one loads in the web view.
   window.open = (url) => {
-    if (url !== undefined && String(url) !== '') ask(resolved(String(url)), true, false);
+    if (url !== undefined && String(url) !== '') ask(asWritten(String(url)), true, false);
     return null;
   };
 })();

@@ -18,10 +18,10 @@ describe('addresses of the web frame', () => {
     expect(route(nativeFormOf(address, origin)).decision).toBe(decision);
   });
 
-  // Only files of the folders the frame was given load in it; any other allowed address shows the error page.
+  // Only files of the folders the frame was given load in it; any other allowed address is a failed load.
   it.each([
     [`${origin}/downloaded_assets/custompage_1627784221_fcbee022fa/missing.html`, true],
-    [`${origin}/assets/error_page.html`, true],
+    [`${origin}/assets/page.html`, true],
     [`${origin}/`, false],
     [`${origin}/downloaded_assets`, false],
     [`${origin}/custompage_1627784221_fcbee022fa`, false],

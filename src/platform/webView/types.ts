@@ -19,14 +19,14 @@ export interface LoadError {
   readonly address: string;
   readonly code: number;
   readonly message: string;
+  /** The web view never left the page it showed: the failed load made no entry of its own. */
+  readonly pageKept?: boolean;
 }
 
 /** The operations a page uses on its web view; stays the same object for the web view's lifetime. */
 export interface WebViewController {
   canGoBack(): Promise<boolean>;
   goBack(): Promise<void>;
-  /** Loads a file of the app's packaged assets by its asset path, such as "assets/error_page.html". */
-  loadAssetFile(assetPath: string): void;
 }
 
 export interface PackagedWebViewProps {
@@ -38,5 +38,11 @@ export interface PackagedWebViewProps {
   readonly onLoadError: (error: LoadError) => void;
   /** Must answer at once: on Android the web view allows the load after 250 ms without an answer. */
   readonly onNavigationRequest: (request: NavigationRequest) => NavigationAnswer;
+  /** True as each document starts to load (also one the history goes back to), false once it has loaded or failed. */
   readonly onLoadingChange: (loading: boolean) => void;
+  /** Whenever the web view's own history comes to have, or no longer has, a page to go back to. */
+  readonly onCanGoBackChange: (canGoBack: boolean) => void;
 }
+
+/** Warms the way to the packaged pages while the app is idle, before the first page is opened. */
+export type PreconnectPackagedPages = () => void;

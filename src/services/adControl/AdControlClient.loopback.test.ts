@@ -148,6 +148,15 @@ describe('the client against the local ad control service', () => {
     const time = new URL(reported!.slice('Report url -> '.length)).searchParams.get('t');
     expect(judgement).toBe(`event valid: n=admob e=i t=${time}`);
   });
+
+  it('logs an impression the service refuses as a failed report', async () => {
+    service = await startServiceProcess(['--signing-key', '00000000']);
+    const client = AdControlClient.create(settingsFor(service.url), undefined, { fetch: nodeFetch });
+    await client.reportInterstitialImpression();
+
+    expect(await service.waitForLine(/^event /)).toMatch(/^event invalid: signature mismatch/);
+    expect(logLines()).toContain('Report failed: HttpStatusError: The service answered with status 403');
+  });
 });
 
 describe('answers the client does not take', () => {
@@ -170,6 +179,54 @@ describe('answers the client does not take', () => {
     expect(other.requests).toHaveLength(requestsElsewhere);
     expect(client.adsEnabled).toBe(true);
     expect(jest.getTimerCount()).toBe(1);
+  });
+
+  it.each([
+    [404, '{"interstitialDelay":0}'],
+    [500, '{"isEnabled":false}'],
+    [503, '{"isEnabled":false,"interstitialDelay":0,"splashDelayMin":1,"splashDelayMax":1}'],
+    [204, ''],
+  ])('logs an answer with status %i as a failed ping, whatever its body says', async (status, body) => {
+    const service = await loopbackHost('127.0.0.1', (_request, response) => response.writeHead(status, json).end(body));
+    const manager = { minimumInterval: 120000 };
+    const client = AdControlClient.create(settingsFor(service.url), manager, { fetch: nodeFetch });
+    const delays: number[] = [];
+    client.launchDelays.subscribe((delay) => delays.push(delay));
+    await until(() => failures().length > 0);
+
+    // 204 is a success without a body: not JSON, so it fails at the parse instead.
+    expect(failures()).toEqual([
+      status === 204
+        ? expect.stringMatching(/^Ping failed: SyntaxError/)
+        : `Ping failed: HttpStatusError: The service answered with status ${status}`,
+    ]);
+    expect([client.adsEnabled, manager.minimumInterval, delays]).toEqual([true, 120000, []]);
+    expect(jest.getTimerCount()).toBe(1);
+  });
+
+  it('applies an answer with another 2xx status', async () => {
+    const service = await loopbackHost('127.0.0.1', (_request, response) =>
+      response.writeHead(203, json).end('{"isEnabled":false}'),
+    );
+    const client = AdControlClient.create(settingsFor(service.url), undefined, { fetch: nodeFetch });
+    await until(() => !client.adsEnabled);
+    expect(failures()).toEqual([]);
+  });
+
+  it('refuses a negative pacing gap like a wrong type: logged, the keys after it not applied', async () => {
+    const service = await loopbackHost('127.0.0.1', (_request, response) =>
+      response
+        .writeHead(200, json)
+        .end('{"isEnabled":false,"interstitialDelay":-120000,"splashDelayMin":1,"splashDelayMax":1}'),
+    );
+    const manager = { minimumInterval: 120000 };
+    const client = AdControlClient.create(settingsFor(service.url), manager, { fetch: nodeFetch });
+    const delays: number[] = [];
+    client.launchDelays.subscribe((delay) => delays.push(delay));
+    await until(() => failures().length > 0);
+
+    expect(failures()).toEqual(['Ping failed: RangeError: "interstitialDelay" must not be negative, got -120000']);
+    expect([client.adsEnabled, manager.minimumInterval, delays]).toEqual([false, 120000, []]);
   });
 
   const tenMegabytes = `{"isEnabled":false,"pad":"${'x'.repeat(10 * 1024 * 1024)}"}`;

@@ -1,6 +1,6 @@
 import { currentLifecycleState, observeLifecycle, type LifecycleState } from '../../platform/lifecycle';
 import type { AdControlSettings } from '../../model/AdControlSettings';
-import { isJsonObject, requireBoolean, requireInteger } from './answerValues';
+import { isJsonObject, requireBoolean, requireGap, requireInteger } from './answerValues';
 import { decodeBody } from './decodeBody';
 import { describeError } from './describeError';
 import { eventSignature, signedEventMessage } from './eventSignature';
@@ -176,7 +176,7 @@ export class AdControlClient {
     if (!isJsonObject(answer)) throw new TypeError(`The answer is not a JSON object: ${JSON.stringify(answer)}`);
     if (answer.isEnabled != null) this.enabledByService = requireBoolean('isEnabled', answer.isEnabled);
     if (answer.interstitialDelay != null && this.interstitialManager) {
-      this.interstitialManager.minimumInterval = requireInteger('interstitialDelay', answer.interstitialDelay);
+      this.interstitialManager.minimumInterval = requireGap('interstitialDelay', answer.interstitialDelay);
     }
     if (answer.splashDelayMin != null && answer.splashDelayMax != null) {
       const min = requireInteger('splashDelayMin', answer.splashDelayMin);

@@ -22,11 +22,19 @@ export interface HttpBody {
   readonly bytes: Uint8Array;
 }
 
+class HttpStatusError extends Error {
+  constructor(readonly status: number) {
+    super(`The service answered with status ${status}`);
+    this.name = 'HttpStatusError';
+  }
+}
+
 /**
  * fetch keeps no client object of its own (connections are pooled by the platform), so a client here is the set
  * of requests it may abort: a ping makes one for its single request and closes it when done, while events share
  * one for the whole run. fetch has no deadline either: every request is aborted once `timeoutMs` has passed.
- * Redirects are refused: a request carries the app's key, which must not travel to another host.
+ * Redirects are refused: a request carries the app's key, which must not travel to another host. Only a 2xx
+ * answer counts as one; any other status fails the request.
  */
 export class HttpClient {
   private readonly running = new Set<AbortController>();
@@ -70,6 +78,11 @@ export class HttpClient {
     try {
       const response = await this.fetchFn(url, { signal: controller.signal, redirect: 'manual' });
       refuseRedirect(url, response);
+      // An error answer is no word of the service, whatever its body says.
+      if (response.status < 200 || response.status > 299) {
+        await response.body?.cancel();
+        throw new HttpStatusError(response.status);
+      }
       return await read(response);
     } catch (error) {
       throw controller.signal.aborted ? abortReason : error;

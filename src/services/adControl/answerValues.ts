@@ -15,6 +15,13 @@ export function requireInteger(key: string, value: unknown): number {
   return value;
 }
 
+/** A pacing gap: a whole number of milliseconds, never below zero (a negative one would pace nothing). */
+export function requireGap(key: string, value: unknown): number {
+  const gap = requireInteger(key, value);
+  if (gap < 0) throw new RangeError(`"${key}" must not be negative, got ${gap}`);
+  return gap;
+}
+
 function wrongType(key: string, expected: string, value: unknown): TypeError {
   return new TypeError(`"${key}" must be ${expected}, got ${JSON.stringify(value)}`);
 }

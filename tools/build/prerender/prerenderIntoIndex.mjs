@@ -8,6 +8,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { iconFontSubsets } from '../iconFonts/iconFontSubsets.mjs';
+import { webPictures } from '../pictures/webPictures.mjs';
 import { textFaceSubsets } from '../textFaces/textFaceSubsets.mjs';
 import { withPrerender } from './withPrerender.mjs';
 import { bundleForServer } from './bundleForServer.mjs';
@@ -47,12 +48,14 @@ export async function prerenderIntoIndex(outDir, { env = {} } = {}) {
   // The icon fonts and text faces as the export has them: cut down by Metro's resolver (metro.config.js).
   const subsets = await iconFontSubsets(projectRoot, { manifest, env: processEnv });
   const faces = (await textFaceSubsets(projectRoot, { env: processEnv })).get('web');
+  // And the pictures as the web export has them.
+  const pictures = await webPictures(projectRoot, { env: processEnv });
   await bundleForServer({
     projectRoot,
     entry: 'tools/build/prerender/serverMain.tsx',
     outfile: bundle,
     manifest,
-    packagedFile: (file) => webAssetOf(subsets.get(file) ?? faces.get(file) ?? file, projectRoot),
+    packagedFile: (file) => webAssetOf(subsets.get(file) ?? faces.get(file) ?? pictures.get(file) ?? file, projectRoot),
     env: processEnv,
   });
   run([bundle, partsFile], processEnv);

@@ -7,10 +7,23 @@ import { basename, dirname, extname, relative, sep } from 'node:path';
 
 export const assetExtensions = ['png', 'jpg', 'jpeg', 'gif', 'webp', 'ttf', 'otf'];
 
-/** A PNG's size from its header; other pictures go without one, as fonts do. */
+/** A WebP's size from its first chunk: lossy, lossless or extended. */
+function webpSize(bytes) {
+  const chunk = bytes.toString('latin1', 12, 16);
+  if (chunk === 'VP8 ') return { width: bytes.readUInt16LE(26) & 0x3fff, height: bytes.readUInt16LE(28) & 0x3fff };
+  if (chunk === 'VP8L') {
+    const bits = bytes.readUInt32LE(21);
+    return { width: (bits & 0x3fff) + 1, height: ((bits >>> 14) & 0x3fff) + 1 };
+  }
+  if (chunk === 'VP8X') return { width: bytes.readUIntLE(24, 3) + 1, height: bytes.readUIntLE(27, 3) + 1 };
+  return {};
+}
+
+/** A PNG's or WebP's size from its header; other pictures go without one, as fonts do. */
 function pictureSize(bytes, extension) {
-  if (extension !== 'png') return {};
-  return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+  if (extension === 'png') return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
+  if (extension === 'webp') return webpSize(bytes);
+  return {};
 }
 
 export function webAssetOf(file, projectRoot) {

@@ -1,0 +1,2 @@
+/** Phones run no preview: nothing asks for a fault. */
+export function raisePreviewFault(): void {}
