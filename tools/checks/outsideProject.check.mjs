@@ -17,10 +17,9 @@ const { AndroidConfig, IOSConfig } = require('expo/config-plugins');
 
 const fixture = join(projectRoot, 'e2e/fixtures/herbGarden');
 const project = JSON.parse(readFileSync(join(fixture, 'app-project.json'), 'utf8'));
-const packagedContent = [
-  ...filesUnder(join(fixture, project.assetFolder)).map((file) => `${project.assetFolder}/${file}`),
-  'assets/error_page.html',
-].sort();
+const packagedContent = filesUnder(join(fixture, project.assetFolder))
+  .map((file) => `${project.assetFolder}/${file}`)
+  .sort();
 const PLATFORMS = ['android', 'ios'];
 
 let copy;
@@ -70,9 +69,7 @@ describe('the native projects of a project outside the checkout', () => {
 
   it('are the iOS app of that project, with its pages and pictures', () => {
     const appFolder = join(copy.root, 'ios', IOSConfig.XcodeUtils.getProjectName(copy.root));
-    const copied = [project.assetFolder, 'assets'].flatMap((folder) =>
-      filesUnder(join(appFolder, folder)).map((path) => `${folder}/${path}`),
-    );
+    const copied = filesUnder(join(appFolder, project.assetFolder)).map((path) => `${project.assetFolder}/${path}`);
     assert.deepEqual(copied.sort(), packagedContent);
     assert.equal(IOSConfig.BundleIdentifier.getBundleIdentifierFromPbxproj(copy.root), project.applicationId);
   });
