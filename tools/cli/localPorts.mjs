@@ -8,9 +8,7 @@ const PORTS = [
   { key: 'errorSink', flag: 'error-sink-port', variable: 'ERROR_SINK_PORT', fallback: 8788 },
 ];
 
-export const PORT_USAGE = PORTS.map(({ flag, variable, fallback }) => `--${flag}=N (${variable}, ${fallback})`).join(
-  ', ',
-);
+const PORT_USAGE = PORTS.map(({ flag, variable, fallback }) => `--${flag}=N (${variable}, ${fallback})`).join(', ');
 
 /** `args` as after the command (`--port=9000` or `--port 9000`); throws with a line that says what is wrong. */
 export function localPorts(args, env = process.env) {
@@ -30,4 +28,14 @@ export function localPorts(args, env = process.env) {
       return [key, port];
     }),
   );
+}
+
+/** The ports of this command's own arguments; a wrong one ends the command with its line and the usage. */
+export function localPortsOrExit() {
+  try {
+    return localPorts(process.argv.slice(2));
+  } catch (error) {
+    console.error(`${error.message}\nPorts: ${PORT_USAGE}`);
+    process.exit(2);
+  }
 }

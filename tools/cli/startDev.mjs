@@ -6,12 +6,11 @@ import { spawn } from 'node:child_process';
 
 import { copyPackagedAssets } from '../build/copyPackagedAssets.mjs';
 import { prepareAppProject } from '../build/prepareAppProject.mjs';
-import { startAdControlService } from '../services/adControlService.mjs';
-import { startErrorIngestionSink } from '../services/errorIngestionSink.mjs';
 import { localServiceEnv } from '../services/localServices.mjs';
 import { startOnFreePort } from '../services/startOnFreePort.mjs';
 import { startStaticServer } from '../services/staticServer.mjs';
-import { localPorts, PORT_USAGE } from './localPorts.mjs';
+import { localPortsOrExit } from './localPorts.mjs';
+import { startLocalServices } from './startLocalServices.mjs';
 import { packagedFolder } from './packagedFolder.mjs';
 import { stopOnSignal } from './stopOnSignal.mjs';
 import { timedStep } from './timedStep.mjs';
@@ -28,13 +27,7 @@ function freePort(port, host) {
   });
 }
 
-let wanted;
-try {
-  wanted = localPorts(process.argv.slice(2));
-} catch (error) {
-  console.error(`${error.message}\nPorts: ${PORT_USAGE}`);
-  process.exit(2);
-}
+const wanted = localPortsOrExit();
 
 const host = 'localhost';
 const dev = await startOnFreePort('development server', wanted.web, (port) => freePort(port, host));
@@ -49,10 +42,7 @@ const pages = await startOnFreePort('packaged pages', wanted.pages, (port) =>
     pageEmbedders: [devAddress],
   }),
 );
-const adControl = await startOnFreePort('ad control service', wanted.adControl, (port) =>
-  startAdControlService({ port }),
-);
-const errorSink = await startOnFreePort('error sink', wanted.errorSink, (port) => startErrorIngestionSink({ port }));
+const { adControl, errorSink } = await startLocalServices(wanted);
 
 const env = localServiceEnv({ adControlPort: adControl.port, errorSinkPort: errorSink.port, pagesAddress: pages.url });
 const { projectFile, project } = await timedStep('project check', () => prepareAppProject({ ...process.env, ...env }));

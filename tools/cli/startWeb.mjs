@@ -4,25 +4,18 @@
 // (127.0.0.1): another site, so that nothing a page stores (cookies ignore the port) reaches the app. A taken port
 // moves the server to the next free one; the servers listen before the build, so the ports the build is pointed at
 // stay theirs. With APP_PROJECT, a save of that project rebuilds the app and reloads the open pages.
-import { startAdControlService } from '../services/adControlService.mjs';
 import { buildWeb } from '../build/buildWeb.mjs';
-import { startErrorIngestionSink } from '../services/errorIngestionSink.mjs';
 import { localServiceEnv } from '../services/localServices.mjs';
 import { startOnFreePort } from '../services/startOnFreePort.mjs';
 import { startStaticServer } from '../services/staticServer.mjs';
-import { localPorts, PORT_USAGE } from './localPorts.mjs';
+import { localPortsOrExit } from './localPorts.mjs';
+import { startLocalServices } from './startLocalServices.mjs';
 import { packagedFolder } from './packagedFolder.mjs';
 import { stopOnSignal } from './stopOnSignal.mjs';
 import { timedStep } from './timedStep.mjs';
 import { watchProject } from '../build/watchProject.mjs';
 
-let wanted;
-try {
-  wanted = localPorts(process.argv.slice(2));
-} catch (error) {
-  console.error(`${error.message}\nPorts: ${PORT_USAGE}`);
-  process.exit(2);
-}
+const wanted = localPortsOrExit();
 
 const assetFolder = packagedFolder();
 const web = await startOnFreePort('app', wanted.web, (port) =>
@@ -31,10 +24,7 @@ const web = await startOnFreePort('app', wanted.web, (port) =>
 const pages = await startOnFreePort('packaged pages', wanted.pages, (port) =>
   startStaticServer({ root: 'dist', port, host: '127.0.0.1', compress: true, assetFolder, pageEmbedders: [web.url] }),
 );
-const adControl = await startOnFreePort('ad control service', wanted.adControl, (port) =>
-  startAdControlService({ port }),
-);
-const errorSink = await startOnFreePort('error sink', wanted.errorSink, (port) => startErrorIngestionSink({ port }));
+const { adControl, errorSink } = await startLocalServices(wanted);
 stopOnSignal([web, pages, adControl, errorSink]);
 
 const buildEnv = localServiceEnv({
