@@ -56,7 +56,7 @@ async function renderDashboard() {
   return { onRemove, view, showCard, request: googleMobileAdsMock.nativeRequests.at(-1)! };
 }
 
-const progress = () => screen.queryByRole('progressbar');
+const progress = () => screen.queryByRole('progressbar', { name: 'Loading ad' });
 const failureMessage = () => screen.queryByText('Ad failed to load');
 const shownAd = () => screen.queryByText('Mock headline');
 

@@ -28,7 +28,12 @@ export function NativeAdSlot({ ad, theme }: NativeAdSlotProps) {
       )}
       {!loaded && !failed && (
         <View style={[StyleSheet.absoluteFill, styles.centred]}>
-          <ActivityIndicator accessible accessibilityRole="progressbar" color={cssColour(theme.colourScheme.primary)} />
+          <ActivityIndicator
+            accessible
+            accessibilityRole="progressbar"
+            accessibilityLabel="Loading ad"
+            color={cssColour(theme.colourScheme.primary)}
+          />
         </View>
       )}
     </View>
