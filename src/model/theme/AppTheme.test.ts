@@ -21,13 +21,13 @@ describe('app theme', () => {
 });
 
 describe('font lookup', () => {
-  it('applies a catalogue family', () => {
+  it('applies a family the build brought, by the face of its weight, else by the family name', () => {
     expect(fontLookup('Lato', { fontWeight: '700' }).fontFamily).toBe('Lato_700Bold');
-    expect(fontLookup('Roboto Mono', { fontWeight: '400' }).fontFamily).toBe('Roboto Mono');
+    expect(fontLookup('Lato', { fontWeight: '400' }).fontFamily).toBe('Lato');
   });
 
-  it('fails for a name outside the catalogue', () => {
-    expect(() => fontLookup('Foo', {})).toThrow("No font family by name 'Foo' was found.");
+  it.each(['Foo', 'Roboto Mono', 'toString'])('fails for %s, which the build did not bring', (name) => {
+    expect(() => fontLookup(name, {})).toThrow(`No font family by name '${name}' was found.`);
   });
 
   it("draws a project's style of a name outside the catalogue in the platform's face, and tells why", () => {

@@ -1,13 +1,10 @@
 import { builtInFaceNames } from '../builtInProject';
-import { fontFamilyNames } from './fontFamilyNames';
 
 export interface FontStyle {
   readonly fontFamily?: string;
   readonly fontWeight?: string;
   readonly fontStyle?: 'normal' | 'italic';
 }
-
-export const fontFamilies: ReadonlySet<string> = new Set(fontFamilyNames);
 
 /**
  * Gives a style the font of a catalogue family, using the face the build brought for its weight and style
@@ -25,9 +22,13 @@ export class FontFamilyNotFoundError extends Error {
   }
 }
 
-/** The style with the named catalogue family applied; a name outside the catalogue fails. */
+/**
+ * The style with the named family applied. The table searched is the families the build checked against the font
+ * catalogue and brought faces for (every one the project names): the catalogue's names stay in the build, and a
+ * family without faces could not be drawn anyway. Any other name fails.
+ */
 export function fontLookup<S extends FontStyle>(family: string, style: S): S & { fontFamily: string } {
-  if (!fontFamilies.has(family)) throw new FontFamilyNotFoundError(family);
+  if (!Object.hasOwn(builtInFaceNames, family)) throw new FontFamilyNotFoundError(family);
   return applyFontFamily(family, style);
 }
 
