@@ -384,6 +384,7 @@ describe('reporting an interstitial impression', () => {
     const { client, network } = start();
     jest.setSystemTime(now + 1234);
     const report = client.reportInterstitialImpression();
+    await settle();
     const event = network.last();
     event.answer('');
     await report;
@@ -402,6 +403,7 @@ describe('reporting an interstitial impression', () => {
   it('logs a failed event and does not retry it', async () => {
     const { client, network } = start();
     const report = client.reportInterstitialImpression();
+    await settle();
     network.last().fail(new TypeError('Network request failed'));
     await report;
 

@@ -3,7 +3,6 @@ import type { AdControlSettings } from '../../model/AdControlSettings';
 import { isJsonObject, requireBoolean, requireGap, requireInteger } from './answerValues';
 import { decodeBody } from './decodeBody';
 import { describeError } from './describeError';
-import { eventSignature, signedEventMessage } from './eventSignature';
 import { HttpClient, type FetchFunction, type HttpBody } from './HttpClient';
 import { LaunchDelayStream } from './LaunchDelayStream';
 import { serviceAddress, type QueryParameters } from './serviceAddress';
@@ -118,6 +117,8 @@ export class AdControlClient {
     try {
       const { appKey, signingKey, baseAddress } = this.settings;
       const time = String(Date.now());
+      // The hashing code waits for the first impression: start-up has no use for it.
+      const { eventSignature, signedEventMessage } = await import('./eventSignature');
       const signature = eventSignature(signingKey, signedEventMessage(appKey, time));
       const address = serviceAddress(baseAddress, EVENT_PATH, [
         ['_v', '3'],
