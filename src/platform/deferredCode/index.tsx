@@ -1,6 +1,6 @@
 // Code the first page does not need: its own chunk on the web, evaluated only when asked for on phones.
 // It loads when first wanted, or one piece per idle period once the first page is live.
-import { lazy, Suspense, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
+import { lazy, Suspense, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 
 const notLoaded: (() => Promise<unknown>)[] = [];
 /** How many of `notLoaded`, at its head, the first tap needs: they load first. */
@@ -61,14 +61,28 @@ export function deferredModule<T>(
 
 const neverChanges = () => () => {};
 
-/** A component from a deferred module; until its code is there it draws `fallback`. */
+/**
+ * A component from a deferred module; until its code is there it draws `fallback`. Once the code has loaded (when
+ * idle, say), a new instance draws the component at once: React's lazy would still suspend it once, and the
+ * reveal after a fallback waits for React's throttle (300 ms), on the tap that opens a page.
+ */
 export function lazyComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
   { fallback = null, ...options }: DeferredOptions & { readonly fallback?: ReactNode } = {},
 ): ComponentType<P> & { readonly loaded: Promise<unknown> } {
-  const get = deferredModule(load, options);
+  let loadedComponent: ComponentType<P> | undefined;
+  const get = deferredModule(
+    () =>
+      load().then((component) => {
+        loadedComponent = component;
+        return component;
+      }),
+    options,
+  );
   const Lazy = lazy(() => get().then((component) => ({ default: component })));
   function Deferred(props: P) {
+    // Chosen once per instance: a switch from one to the other would mount the component afresh.
+    const [Component] = useState(() => loadedComponent ?? Lazy);
     // The prerender has the fallback, so the browser's take-over starts with it too.
     const afterServerDrawing = useSyncExternalStore(
       neverChanges,
@@ -78,7 +92,7 @@ export function lazyComponent<P extends object>(
     if (!afterServerDrawing) return fallback;
     return (
       <Suspense fallback={fallback}>
-        <Lazy {...props} />
+        <Component {...props} />
       </Suspense>
     );
   }
