@@ -16,6 +16,7 @@ import { dirname, join } from 'node:path';
 import { afterEach, beforeEach, describe, it } from 'node:test';
 
 import { copyPackagedAssets } from './copyPackagedAssets.mjs';
+import { BRIDGE_PATH } from './packagedPages.mjs';
 
 const PAGE = 'downloaded_assets/page/index.html';
 const OUTSIDE = '<h1>A file outside the project</h1>';
@@ -67,5 +68,9 @@ it('a link left in the export by an earlier build is replaced, not written throu
   copy();
   assert.equal(readFileSync(outside, 'utf8'), OUTSIDE);
   assert.ok(!lstatSync(join(outDir, PAGE)).isSymbolicLink());
-  assert.match(readFileSync(join(outDir, PAGE), 'utf8'), /<script src="\/assets\/page_bridge.js"><\/script>.*A page/s);
+  const page = readFileSync(join(outDir, PAGE), 'utf8');
+  const bridgeAt = page.indexOf(`<script src="${BRIDGE_PATH}"></script>`);
+  assert.ok(bridgeAt >= 0 && bridgeAt < page.indexOf('A page'), page);
+  assert.match(BRIDGE_PATH, /^\/assets\/page_bridge\.[0-9a-f]{32}\.js$/);
+  assert.ok(existsSync(join(outDir, BRIDGE_PATH)));
 });

@@ -2,12 +2,19 @@
 // script and a content-security policy, so that any static host serves them ready for the web view
 // stand-in; a server of ours sends the same policy as a header, with the app's origins as the only
 // ones that may frame them.
+import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+
 import { defaultTreeAdapter as tree, html, parse, serialize } from 'parse5';
 
-/** Where the export carries the page bridge. */
-export const BRIDGE_PATH = '/assets/page_bridge.js';
+export const BRIDGE_SOURCE = fileURLToPath(new URL('../../src/platform/webView/pageBridge.js', import.meta.url));
 
-export const BRIDGE_SOURCE = 'src/platform/webView/pageBridge.js';
+/**
+ * Where the export carries the page bridge: named after its content, as the bundles are, so that the browser keeps
+ * it for good and a page opened after the first does not wait for it.
+ */
+export const BRIDGE_PATH = `/assets/page_bridge.${createHash('md5').update(readFileSync(BRIDGE_SOURCE)).digest('hex')}.js`;
 
 // Every fetch directive on purpose; what none names is refused. As in a phone's web view, a page runs
 // scripts and shows styles, pictures, media and faces from its files or from the web, inline or made by

@@ -9,6 +9,7 @@ import { dirname, join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
 import { after, before, describe, it } from 'node:test';
 
+import { BRIDGE_PATH } from '../build/packagedPages.mjs';
 import { startStaticServer } from './staticServer.mjs';
 
 const BUNDLE = '/_expo/static/js/web/entry-0123456789abcdef0123456789abcdef.js';
@@ -32,7 +33,7 @@ before(async () => {
   const root = join(scratch, 'dist');
   write(join(root, 'index.html'), '<!doctype html><title>The app</title><div id="root"></div>');
   write(join(root, BUNDLE), 'const key = "the app key";'.repeat(100));
-  write(join(root, 'assets/page_bridge.js'), '// bridge');
+  write(join(root, BRIDGE_PATH), '// bridge');
   write(join(root, 'assets/font.ttf'), 'a face');
   write(join(root, PAGE), '<h1>A packaged page</h1>');
   write(join(root, '.env'), 'SECRET=1');
@@ -163,7 +164,8 @@ describe("the app's document is never frameable, whatever path reaches it", () =
 describe("the pages' origin serves the packaged pages' folder and the bridge alone", () => {
   for (const [path, served] of [
     [PAGE, true],
-    ['/assets/page_bridge.js', true],
+    [BRIDGE_PATH, true],
+    ['/assets/page_bridge.js', false],
     ['/', false],
     ['/index.html', false],
     ['/custompage_1712000100_0b7e2f4a91', false],
