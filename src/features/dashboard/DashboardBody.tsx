@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { appServices } from '../../services/appServices';
 import { useThemeInForce } from '../../ui/ThemeInForce';
 import { AppBar, appBarElevation, chromeOf } from '../pageChrome';
-import { CrossFade } from '../../ui/CrossFade';
+import { CrossFade } from '../../ui/crossFade';
 import type { DashboardActivity } from '../../model/activities';
 import { DashboardGrid, type DashboardGridList } from './DashboardGrid';
 import { LazySearchBar, LazySearchResults, useSearchResults } from '../search';
