@@ -59,6 +59,27 @@ test.describe('with every item on screen', () => {
   });
 });
 
+test('the header goes up with the grid by its own height at most, comes back with it, and shades the grid under it', async ({
+  page,
+}) => {
+  await openApp(page);
+  const appBar = page.getByTestId('appBar');
+  const height = (await appBar.boundingBox())!.height;
+  const bar = () =>
+    appBar.evaluate((element) => ({
+      raisedBy: Math.round(0 - element.getBoundingClientRect().top),
+      shaded: getComputedStyle(element).boxShadow !== 'none',
+    }));
+  for (const scrollTop of [20, height / 2, height, 3 * height, 10, 0]) {
+    await page.getByTestId('dashboard').evaluate((grid, y) => {
+      grid.scrollTop = y;
+    }, scrollTop);
+    await expect
+      .poll(bar, { message: `grid scrolled to ${scrollTop}` })
+      .toEqual({ raisedBy: Math.round(Math.min(scrollTop, height)), shaded: scrollTop > 0 });
+  }
+});
+
 test('each tile opens its page with its title and app-bar colour, and back returns', async ({ page }) => {
   await openApp(page);
   for (const [i, title] of pageTitles.entries()) {

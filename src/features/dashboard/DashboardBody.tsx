@@ -1,11 +1,12 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useCallback, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { appServices } from '../../services/appServices';
 import { useThemeInForce } from '../../ui/ThemeInForce';
 import { AppBar, appBarElevation, chromeOf } from '../pageChrome';
-import { CrossFade } from '../../ui/CrossFade';
+import { CrossFade } from '../../ui/crossFade';
+import { ScrollAwayHeader, useScrollAway } from '../../ui/scrollAwayHeader';
 import type { DashboardActivity } from '../../model/activities';
 import { DashboardGrid, type DashboardGridList } from './DashboardGrid';
 import { LazySearchBar, LazySearchResults, useSearchResults } from '../search';
@@ -24,30 +25,16 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
   const items = activity.resolveItems(config.activities, warnOfMissingItem);
   const insets = useSafeAreaInsets();
   const headerHeight = insets.top + activity.appBarHeight;
-  const [scrollY] = useState(() => new Animated.Value(0));
   const [scrolledUnder, setScrolledUnder] = useState(false);
+  const scrollAway = useScrollAway(headerHeight, setScrolledUnder);
   const showResults = useSearchResults((state) => state.kind === 'query');
   const grid = useRef<DashboardGridList>(null);
   const revealHeader = useCallback(() => grid.current?.scrollToOffset({ offset: 0, animated: false }), []);
   useEarlyTapReplay(items);
 
-  const headerOffset = useMemo(
-    () => scrollY.interpolate({ inputRange: [0, headerHeight], outputRange: [0, -headerHeight], extrapolate: 'clamp' }),
-    [scrollY, headerHeight],
-  );
-  const onScroll = useMemo(
-    () =>
-      Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
-        useNativeDriver: false,
-        listener: (event: { nativeEvent: { contentOffset: { y: number } } }) =>
-          setScrolledUnder(event.nativeEvent.contentOffset.y > 0),
-      }),
-    [scrollY],
-  );
-
   return (
     <View style={styles.fill}>
-      <Animated.View style={[styles.header, { transform: [{ translateY: headerOffset }] }]}>
+      <ScrollAwayHeader scrollAway={scrollAway} style={styles.header}>
         <FocusWithin onFocus={revealHeader}>
           <AppBar
             actionButtons={activity.shownActionButtons}
@@ -61,7 +48,7 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
             <LazySearchBar height={activity.appBarHeight} theme={theme} />
           </View>
         </FocusWithin>
-      </Animated.View>
+      </ScrollAwayHeader>
       <CrossFade
         showSecond={showResults}
         first={
@@ -70,7 +57,7 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
             items={items}
             columns={activity.columns}
             header={<View style={{ height: headerHeight }} />}
-            onScroll={onScroll}
+            onScroll={scrollAway.onScroll}
           />
         }
         second={<LazySearchResults variant="dashboard" theme={theme} topInset={headerHeight} />}

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ActivityDefinition } from '../../model/activities';
 import { LazySearchResults, SearchResultsProvider, useSearchResults } from '../search';
-import { CrossFade } from '../../ui/CrossFade';
+import { CrossFade } from '../../ui/crossFade';
 import { PageShell } from './PageShell';
 import { PageAppBar } from './PageAppBar';
 import { appBarElevation, chromeOf } from './chromeOf';

@@ -1,12 +1,11 @@
-import { useState, type ReactNode } from 'react';
+import { useState } from 'react';
 import { Animated, Easing, StyleSheet, View } from 'react-native';
 
-import { useValueAnimation } from './useValueAnimation';
-
-const FADE_MS = 200;
+import { useValueAnimation } from '../useValueAnimation';
+import { FADE_MS, type CrossFadeProps } from './types';
 
 /** Shows `first` or `second`, fading linearly between them; the incoming one lies on top. */
-export function CrossFade({ showSecond, first, second }: { showSecond: boolean; first: ReactNode; second: ReactNode }) {
+export function CrossFade({ showSecond, first, second }: CrossFadeProps) {
   const [progress] = useState(() => new Animated.Value(showSecond ? 1 : 0));
   // The second layer stays mounted until it has faded out; the first (a page body such as a web view)
   // stays mounted throughout so it keeps its state.
