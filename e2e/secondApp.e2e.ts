@@ -97,4 +97,8 @@ test('draws its captions and titles in the faces its project names, each face fi
       .filter((name) => /OpenSans|Merriweather/.test(name)),
   );
   expect(faceFiles).toEqual(expect.arrayContaining([expect.stringMatching(/OpenSans_600SemiBold\.\w+\.woff2$/)]));
+  // The app loads the faces the page declared rather than declaring them again: one face and one request each.
+  expect(new Set(faceFiles).size).toBe(faceFiles.length);
+  const families = await page.evaluate(() => [...document.fonts].map(({ family }) => family));
+  expect(new Set(families).size).toBe(families.length);
 });

@@ -1,9 +1,8 @@
-import Constants from 'expo-constants';
-
 import { builtInSettings, type BuildSettings } from '../model/buildSettings';
+import { appConfigExtra } from '../platform/appConfigExtra';
 
 function readExtra(): Record<string, unknown> {
-  const extra = Constants.expoConfig?.extra;
+  const extra = appConfigExtra();
   return extra && typeof extra === 'object' ? (extra as Record<string, unknown>) : {};
 }
 

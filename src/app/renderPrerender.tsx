@@ -4,8 +4,7 @@ import { ServerContainer } from '@react-navigation/native';
 
 import { recordEarlyTaps, PRERENDER_ATTRIBUTE, RECORDER_GLOBAL } from '../platform/prerender/recordEarlyTaps';
 import type { EarlyTapTargets } from '../platform/prerender';
-import { loadAppFonts } from '../platform/fonts';
-import { collectingFontRegistrations, registeredFontTags } from '../platform/fonts/registeredFontTags';
+import { fontFaceTags } from '../platform/fonts/fontFaceTags';
 import { setDebugWriter } from '../platform/logger';
 import { renderRootView } from '../platform/rootView/renderRootView';
 import { runAdsStartup } from '../services/ads/runAdsStartup';
@@ -37,32 +36,27 @@ const tapTargets: EarlyTapTargets = {
 };
 
 /** The root draws once the ads start-up is done, so the prerender is drawn after it too: same registries, same tree. */
-export function renderPrerender(): Promise<PrerenderParts> {
-  return collectingFontRegistrations(async () => {
-    setDebugWriter(() => {});
-    void loadAppFonts();
-    const config = buildAppConfig(readBuildSettings());
-    provideAppServices(() => createAppServices(config));
-    await runAdsStartup(config, appServices());
-    const location = { pathname: config.initialRoute, search: '' };
-    const { html, styleElement } = renderRootView(
-      BoundedAppRoot,
-      {},
-      {
-        wrap: (element) => <ServerContainer location={location}>{element}</ServerContainer>,
-        // On the web a packaged picture is its address record.
-        pictures: [...builtInPictures.values()].flatMap((picture) =>
-          typeof picture === 'object' ? [picture.uri] : [],
-        ),
-      },
-    );
-    const args = [tapTargets, PRERENDER_ATTRIBUTE, RECORDER_GLOBAL].map((value) => JSON.stringify(value));
-    return {
-      path: config.initialRoute,
-      body: html,
-      head: [styleElement, ...registeredFontTags()],
-      attribute: PRERENDER_ATTRIBUTE,
-      recorderScript: `(${recordEarlyTaps.toString()})(${args.join(',')});`,
-    };
-  });
+export async function renderPrerender(): Promise<PrerenderParts> {
+  setDebugWriter(() => {});
+  const config = buildAppConfig(readBuildSettings());
+  provideAppServices(() => createAppServices(config));
+  await runAdsStartup(config, appServices());
+  const location = { pathname: config.initialRoute, search: '' };
+  const { html, styleElement } = renderRootView(
+    BoundedAppRoot,
+    {},
+    {
+      wrap: (element) => <ServerContainer location={location}>{element}</ServerContainer>,
+      // On the web a packaged picture is its address record.
+      pictures: [...builtInPictures.values()].flatMap((picture) => (typeof picture === 'object' ? [picture.uri] : [])),
+    },
+  );
+  const args = [tapTargets, PRERENDER_ATTRIBUTE, RECORDER_GLOBAL].map((value) => JSON.stringify(value));
+  return {
+    path: config.initialRoute,
+    body: html,
+    head: [styleElement, ...fontFaceTags()],
+    attribute: PRERENDER_ATTRIBUTE,
+    recorderScript: `(${recordEarlyTaps.toString()})(${args.join(',')});`,
+  };
 }

@@ -9,9 +9,10 @@ import type { RootView } from './types';
 type AppParameters = Parameters<typeof AppRegistry.runApplication>[1];
 
 // Expo's run time for the web, the loader of split chunks among it. Required by its file: the package's
-// index declares itself free of side effects, so the bundler would drop a bare import of it.
+// index declares itself free of side effects, so the bundler would drop a bare import of it. Named with its
+// platform, as the package's exports map the name to the phones' file, which brings the asset module along.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-require('expo/src/Expo.fx');
+require('expo/src/Expo.fx.web');
 
 /** Nothing asks for a root on the web: the page waits until start-up attaches one. */
 export const registerRootView: RootView['registerRootView'] = () => {};

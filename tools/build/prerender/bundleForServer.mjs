@@ -103,7 +103,8 @@ export async function bundleForServer({
       __DEV__: 'false',
       'process.env.NODE_ENV': '"production"',
       'process.env.EXPO_OS': '"web"',
-      'process.env.APP_MANIFEST': JSON.stringify(manifest),
+      // As JSON text, as the web build writes it in.
+      'process.env.APP_MANIFEST': JSON.stringify(JSON.stringify(manifest)),
     },
     plugins: [expoWebShims(projectRoot), typeDeclarationModules, appProjectModules(env), packagedFiles(packagedFile)],
     logLevel: 'warning',

@@ -1,11 +1,13 @@
 // What a require of a packaged file gives in the web export: the address the export stores it at (named
-// after its content) and, for a picture, its size. The server bundle of the prerender resolves packaged
-// files to the same records, so the prerender names the files the app loads.
+// after its content), a picture's in a record with its size, a font's alone. The server bundle of the prerender
+// resolves packaged files to the same values, so the prerender names the files the app loads.
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { basename, dirname, extname, relative, sep } from 'node:path';
 
 export const assetExtensions = ['png', 'jpg', 'jpeg', 'gif', 'webp', 'ttf', 'otf'];
+// The cut text faces come as woff2.
+const fontExtensions = new Set(['ttf', 'otf', 'woff2']);
 
 /** A WebP's size from its first chunk: lossy, lossless or extended. */
 function webpSize(bytes) {
@@ -19,7 +21,7 @@ function webpSize(bytes) {
   return {};
 }
 
-/** A PNG's or WebP's size from its header; other pictures go without one, as fonts do. */
+/** A PNG's or WebP's size from its header; other pictures go without one. */
 function pictureSize(bytes, extension) {
   if (extension === 'png') return { width: bytes.readUInt32BE(16), height: bytes.readUInt32BE(20) };
   if (extension === 'webp') return webpSize(bytes);
@@ -32,5 +34,6 @@ export function webAssetOf(file, projectRoot) {
   const hash = createHash('md5').update(bytes).digest('hex');
   const folder = relative(projectRoot, dirname(file)).split(sep).join('/');
   const name = basename(file, `.${extension}`);
-  return { uri: `/assets/${folder}/${name}.${hash}.${extension}`, ...pictureSize(bytes, extension) };
+  const uri = `/assets/${folder}/${name}.${hash}.${extension}`;
+  return fontExtensions.has(extension) ? uri : { uri, ...pictureSize(bytes, extension) };
 }

@@ -1,0 +1,7 @@
+import Constants from 'expo-constants';
+
+import type { AppConfigExtra } from './types';
+
+export type { AppConfigExtra } from './types';
+
+export const appConfigExtra: AppConfigExtra['appConfigExtra'] = () => Constants.expoConfig?.extra;
