@@ -25,6 +25,7 @@ const iconFonts = ['FontAwesome5Free-Regular', 'FontAwesome5Free-Solid', 'materi
 let run;
 let browser;
 let page;
+const consoleLines = [];
 
 describe('npm run dev', { timeout: 600_000 }, () => {
   before(async () => {
@@ -37,6 +38,7 @@ describe('npm run dev', { timeout: 600_000 }, () => {
     await output.printed(/Waiting on http/);
     browser = await launchChromium();
     page = await browser.newPage();
+    page.on('console', (message) => consoleLines.push(message.text()));
     await page.goto(`${appAddress}/?interstitialAds=nofill`, { timeout: FIRST_LOAD_MS });
     await page.getByRole('button', { name: 'OK' }).click({ timeout: FIRST_LOAD_MS });
   });
@@ -68,5 +70,15 @@ describe('npm run dev', { timeout: 600_000 }, () => {
       'some text is drawn in a text face',
     );
     assert.ok(drawn.includes('material'), 'the app bar draws its glyphs in the icon font');
+  });
+
+  // Its bundles keep every module that an export's tree shaking drops, the SDK's unused parts' stand-ins among them.
+  it('loads error reporting', async () => {
+    // The SDK's chunk loads once the app is idle.
+    await page.waitForLoadState('networkidle');
+    assert.deepEqual(
+      consoleLines.filter((line) => /Error reporting could not load/.test(line)),
+      [],
+    );
   });
 });
