@@ -1,6 +1,6 @@
 import type { PageChanges } from './types';
 
-export interface StackedPage {
+interface StackedPage {
   readonly key: string;
   readonly route: string;
 }

@@ -21,7 +21,7 @@ export interface PageChanges {
 /** The stack as the calling page sees it. */
 export interface StackNavigator {
   push(route: string): void;
-  /** Leaves the page on top. */
+  /** Leaves the calling page (on the web, only the one on top leaves). */
   pop(): void;
   canGoBack(): boolean;
   routeNames(): readonly string[];
