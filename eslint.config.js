@@ -65,6 +65,21 @@ module.exports = defineConfig([
     },
   },
   {
+    // Navigation is the page stack's (platform/stackNavigator), whose web twin draws without a library.
+    files: ['src/**'],
+    ignores: ['src/platform/stackNavigator/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            { group: ['@react-navigation/*'], message: 'Pages reach navigation through platform/stackNavigator.' },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/model/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx'],
     rules: {

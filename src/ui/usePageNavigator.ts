@@ -1,7 +1,7 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import type { PageNavigator } from '../model/PageNavigator';
+import { useStackNavigator } from '../platform/stackNavigator';
 import { UnknownRouteError } from './UnknownRouteError';
 
 /**
@@ -10,16 +10,16 @@ import { UnknownRouteError } from './UnknownRouteError';
  * navigation layer itself would drop the push without a word in a release build).
  */
 export function usePageNavigator(): PageNavigator {
-  const navigation = useNavigation();
+  const stack = useStackNavigator();
   return useMemo(
     () => ({
       push: (route: string) => {
-        if (!navigation.getState()?.routeNames.includes(route)) throw new UnknownRouteError(route);
-        navigation.dispatch(StackActions.push(route));
+        if (!stack.routeNames().includes(route)) throw new UnknownRouteError(route);
+        stack.push(route);
       },
-      pop: () => navigation.goBack(),
-      canGoBack: () => navigation.canGoBack(),
+      pop: () => stack.pop(),
+      canGoBack: () => stack.canGoBack(),
     }),
-    [navigation],
+    [stack],
   );
 }

@@ -1,17 +1,18 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, type ReactNode } from 'react';
 import { BackHandler } from 'react-native';
 
 import { onEscapeKey } from '../../platform/focus';
+import { useWhileFocused } from '../../platform/stackNavigator';
 import { BackRequestScope, useRequestBack, useRequestDismiss } from '../../ui/backRequests';
+import { usePageNavigator } from '../../ui/usePageNavigator';
 
 /** The back-request scope of one route's page, fed by the system back and Escape while the page is focused. */
 export function PageScope({ children }: { children: ReactNode }) {
-  const navigation = useNavigation();
+  const navigator = usePageNavigator();
   const leavePage = useCallback(() => {
-    if (navigation.canGoBack()) navigation.goBack();
+    if (navigator.canGoBack()) navigator.pop();
     else BackHandler.exitApp();
-  }, [navigation]);
+  }, [navigator]);
   return (
     <BackRequestScope leavePage={leavePage}>
       <SystemBack />
@@ -23,7 +24,7 @@ export function PageScope({ children }: { children: ReactNode }) {
 function SystemBack() {
   const requestBack = useRequestBack();
   const requestDismiss = useRequestDismiss();
-  useFocusEffect(
+  useWhileFocused(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         requestBack();

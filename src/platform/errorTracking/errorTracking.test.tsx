@@ -98,7 +98,7 @@ describe.each([
   it('records each page change as a "navigation" breadcrumb of later reports', async () => {
     const navigator = createNavigationContainerRef<Record<string, undefined>>();
     await render(
-      <NavigationContainer ref={navigator} onReady={() => twin.registerNavigationContainer(navigator)}>
+      <NavigationContainer ref={navigator} onReady={() => twin.registerPageChanges(navigator)}>
         <Stack.Navigator initialRouteName="/dashboard">
           {['/dashboard', '/about'].map((route) => (
             <Stack.Screen key={route} name={route}>

@@ -33,5 +33,5 @@ export const initErrorTracking: ErrorTracking['initErrorTracking'] = ({
 // The SDK starts before any of the app's own code runs: its handlers see every uncaught error.
 export const captureEarlyUncaughtError: ErrorTracking['captureEarlyUncaughtError'] = () => {};
 
-export const registerNavigationContainer: ErrorTracking['registerNavigationContainer'] = (container) =>
-  recordPageChanges(container, addBreadcrumb);
+export const registerPageChanges: ErrorTracking['registerPageChanges'] = (pages) =>
+  recordPageChanges(pages, addBreadcrumb);

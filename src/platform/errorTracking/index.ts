@@ -63,5 +63,5 @@ export const flushErrorReports: ErrorTracking['flushErrorReports'] = async (time
   return loaded ? loaded.flushErrorReports(timeoutMs) : true;
 };
 
-export const registerNavigationContainer: ErrorTracking['registerNavigationContainer'] = (container) =>
-  recordPageChanges(container, (breadcrumb) => whenStarted((loaded) => loaded.recordBreadcrumb(breadcrumb)));
+export const registerPageChanges: ErrorTracking['registerPageChanges'] = (pages) =>
+  recordPageChanges(pages, (breadcrumb) => whenStarted((loaded) => loaded.recordBreadcrumb(breadcrumb)));

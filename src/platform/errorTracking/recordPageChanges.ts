@@ -1,13 +1,14 @@
-import type { Breadcrumb, NavigationContainerLike } from './types';
+import type { PageChanges } from '../stackNavigator/types';
+import type { Breadcrumb } from './types';
 
 /**
- * Hands `record` a "navigation" breadcrumb, named by route, for each page change of the container, the first page
+ * Hands `record` a "navigation" breadcrumb, named by route, for each change of page, the first page
  * included. Both twins use it in place of the SDK's navigation integration, which is made for tracing.
  */
-export function recordPageChanges(container: NavigationContainerLike, record: (breadcrumb: Breadcrumb) => void): void {
+export function recordPageChanges(pages: PageChanges, record: (breadcrumb: Breadcrumb) => void): void {
   let previous: { readonly key: string; readonly name: string } | undefined;
   const recordPageChange = () => {
-    const route = container.getCurrentRoute();
+    const route = pages.getCurrentRoute();
     if (route === undefined || route.key === previous?.key) return;
     record({
       category: 'navigation',
@@ -18,5 +19,5 @@ export function recordPageChanges(container: NavigationContainerLike, record: (b
     previous = route;
   };
   recordPageChange();
-  container.addListener('state', recordPageChange);
+  pages.addListener('state', recordPageChange);
 }

@@ -1,5 +1,7 @@
 import type { BaseTransportOptions, Breadcrumb, ErrorEvent, EventHint, Transport } from '@sentry/core';
 
+import type { PageChanges } from '../stackNavigator/types';
+
 export type { Breadcrumb, ErrorEvent, EventHint } from '@sentry/core';
 
 export type BeforeSend = (event: ErrorEvent, hint: EventHint) => ErrorEvent | null;
@@ -32,12 +34,6 @@ export interface CaptureDetails {
   readonly hint?: unknown;
 }
 
-/** What the navigation integration needs of a React Navigation container (or its ref). */
-export interface NavigationContainerLike {
-  addListener(event: 'state', listener: () => void): () => void;
-  getCurrentRoute(): { readonly key: string; readonly name: string } | undefined;
-}
-
 /** The contract both twins meet; each module exports these functions. */
 export interface ErrorTracking {
   /** Starts the client; never throws, a failure is logged and reporting stays off. */
@@ -52,6 +48,6 @@ export interface ErrorTracking {
   captureEarlyUncaughtError(error: unknown): void;
   /** Resolves once every report taken so far has been sent (or dropped); false on timeout. */
   flushErrorReports(timeoutMs: number): Promise<boolean>;
-  /** Page changes of this container become "navigation" breadcrumbs. */
-  registerNavigationContainer(container: NavigationContainerLike): void;
+  /** The page stack's changes of page become "navigation" breadcrumbs. */
+  registerPageChanges(pages: PageChanges): void;
 }

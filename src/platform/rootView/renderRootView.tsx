@@ -1,5 +1,5 @@
 // Build time only: the root view drawn to markup in Node, for the web export's prerender.
-import type { ComponentType, ReactElement, ReactNode } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import { renderToString, renderToStaticMarkup } from 'react-dom/server';
 import { AppRegistry } from 'react-native';
 
@@ -22,20 +22,20 @@ export interface RenderedRootView {
 }
 
 /**
- * Draws `Root` as the web twin's `attachRootView` would; `wrap` adds providers that draw nothing, and
- * `pictures` are the addresses of the pictures the prerender may show.
+ * Draws `Root` as the web twin's `attachRootView` would; `pictures` are the addresses of the pictures the
+ * prerender may show.
  */
 export function renderRootView<P extends object>(
   Root: ComponentType<P>,
   props: P,
-  { wrap = (element) => element, pictures }: { wrap?: (element: ReactNode) => ReactNode; pictures: Iterable<string> },
+  { pictures }: { pictures: Iterable<string> },
 ): RenderedRootView {
   countPicturesAsLoaded(pictures);
   AppRegistry.registerComponent(APP_KEY, () => Root as ComponentType<object>);
   const { element, getStyleElement } = (AppRegistry as unknown as ServerAppRegistry).getApplication(APP_KEY, {
     initialProps: props,
   });
-  const html = renderToString(wrap(element));
+  const html = renderToString(element);
   // Read after the render: the sheet holds the rules of what was drawn.
   return { html, styleElement: renderToStaticMarkup(getStyleElement()) };
 }

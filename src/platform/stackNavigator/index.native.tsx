@@ -1,24 +1,58 @@
-import { useNavigation } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  StackActions,
+  createNavigationContainerRef,
+  useFocusEffect,
+  useNavigation,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
-import type { PageStack, UseSwipeBack } from './types';
+import type { PageStackRootProps, UseStackNavigator, UseSwipeBack, UseWhileFocused } from './types';
 
-export type { PageStack } from './types';
+export type * from './types';
+
+const Stack = createNativeStackNavigator();
 
 const noHeader = { headerShown: false };
 
-export function createStackNavigator(): PageStack {
-  const Stack = createNativeStackNavigator();
-  return {
-    Navigator: ({ initialRouteName, children }: { initialRouteName: string; children: ReactNode }) => (
-      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={noHeader}>
-        {children}
-      </Stack.Navigator>
-    ),
-    Screen: Stack.Screen,
-  };
+// The web's addresses, as phones have always had them: with no prefixes no link opens a page.
+function linkingOf(initialRoute: string, routes: readonly string[]): LinkingOptions<Record<string, undefined>> {
+  const screens = Object.fromEntries(routes.map((route) => [route, route.replace(/^\//, '')]));
+  return { prefixes: [], config: { initialRouteName: initialRoute, screens } };
 }
+
+export function PageStackRoot({ routes, initialRoute, title, renderPage, onReady }: PageStackRootProps) {
+  const [navigatorRef] = useState(createNavigationContainerRef);
+  const linking = useMemo(() => linkingOf(initialRoute, routes), [initialRoute, routes]);
+  return (
+    <NavigationContainer ref={navigatorRef} linking={linking} onReady={() => onReady(navigatorRef)}>
+      <Stack.Navigator initialRouteName={initialRoute} screenOptions={noHeader}>
+        {routes.map((route) => (
+          <Stack.Screen key={route} name={route} options={{ title }}>
+            {() => renderPage(route)}
+          </Stack.Screen>
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export const useStackNavigator: UseStackNavigator = () => {
+  const navigation = useNavigation();
+  return useMemo(
+    () => ({
+      push: (route) => navigation.dispatch(StackActions.push(route)),
+      pop: () => navigation.goBack(),
+      canGoBack: () => navigation.canGoBack(),
+      routeNames: () => navigation.getState()?.routeNames ?? [],
+    }),
+    [navigation],
+  );
+};
+
+export const useWhileFocused: UseWhileFocused = useFocusEffect;
 
 export const useSwipeBack: UseSwipeBack = (enabled) => {
   const navigation = useNavigation();

@@ -1,58 +1,90 @@
-import {
-  createNavigatorFactory,
-  StackRouter,
-  useNavigationBuilder,
-  type DefaultNavigatorOptions,
-  type EventMapBase,
-  type ParamListBase,
-  type StackNavigationState,
-  type StackRouterOptions,
-} from '@react-navigation/native';
+import { createContext, useCallback, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { PageStack, UseSwipeBack } from './types';
+import { BrowserPageStack } from './BrowserPageStack';
+import type { PageStackRootProps, UseStackNavigator, UseSwipeBack, UseWhileFocused } from './types';
 
-export type { PageStack } from './types';
+export type * from './types';
 
-type WebStackProps = DefaultNavigatorOptions<
-  ParamListBase,
-  string | undefined,
-  StackNavigationState<ParamListBase>,
-  object,
-  EventMapBase,
-  unknown
-> &
-  StackRouterOptions;
+interface PageInStack {
+  readonly stack: BrowserPageStack;
+  readonly key: string;
+  /** On top of the stack. */
+  readonly focused: boolean;
+}
+
+const PageContext = createContext<PageInStack | null>(null);
+
+function usePage(): PageInStack {
+  const page = useContext(PageContext);
+  if (!page) throw new Error('A page hook is called outside the page stack');
+  return page;
+}
 
 /**
- * The web's stack: the same router as on phones, each page kept mounted under the one on top, and no
- * header or transition (the pages draw their own app bars). The native stack's web build draws the same
- * through a header and layout library the app has no use for, which cost start-up time.
+ * The web's stack: each page kept mounted under the one on top, and no header or transition (the pages draw
+ * their own app bars). Its own rather than a navigation library's: the browser's history does the rest.
  */
-function WebStackNavigator({ id, initialRouteName, children, screenOptions, screenListeners }: WebStackProps) {
-  const { state, descriptors, render } = useNavigationBuilder(StackRouter, {
-    id,
-    initialRouteName,
-    children,
-    screenOptions,
-    screenListeners,
-  });
-  return render(
+export function PageStackRoot({ routes, initialRoute, title, renderPage, onReady }: PageStackRootProps) {
+  const [stack] = useState(
+    () =>
+      new BrowserPageStack(routes, initialRoute, typeof window === 'undefined' ? undefined : window.location.pathname),
+  );
+  const subscribe = useCallback((listener: () => void) => stack.addListener('state', listener), [stack]);
+  const pages = useSyncExternalStore(
+    subscribe,
+    () => stack.pages,
+    () => stack.pages,
+  );
+
+  useEffect(() => {
+    const detach = stack.attach();
+    onReady(stack);
+    return detach;
+    // Once, for the first page: later changes reach `onReady`'s listeners.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [stack]);
+
+  useEffect(() => {
+    document.title = title;
+  }, [title]);
+
+  return (
     <View style={styles.fill}>
-      {state.routes.map((route, index) => (
-        <View
-          key={route.key}
-          aria-hidden={index !== state.index}
-          style={[StyleSheet.absoluteFill, index === state.index ? null : styles.hidden]}
-        >
-          {descriptors[route.key].render()}
-        </View>
-      ))}
-    </View>,
+      {pages.map((page, index) => {
+        const focused = index === pages.length - 1;
+        return (
+          <View key={page.key} aria-hidden={!focused} style={[StyleSheet.absoluteFill, focused ? null : styles.hidden]}>
+            <PageContext.Provider value={{ stack, key: page.key, focused }}>
+              {renderPage(page.route)}
+            </PageContext.Provider>
+          </View>
+        );
+      })}
+    </View>
   );
 }
 
-export const createStackNavigator = (): PageStack => createNavigatorFactory(WebStackNavigator)();
+export const useStackNavigator: UseStackNavigator = () => {
+  const { stack, key } = usePage();
+  return useMemo(
+    () => ({
+      push: (route) => stack.push(route),
+      pop: () => stack.pop(key),
+      canGoBack: () => stack.canGoBack(),
+      routeNames: () => stack.routeNames(),
+    }),
+    [stack, key],
+  );
+};
+
+export const useWhileFocused: UseWhileFocused = (effect) => {
+  const { focused } = usePage();
+  useEffect(() => (focused ? effect() : undefined), [focused, effect]);
+};
+
+// No swipe on the web: the browser's own back walks the session history, which the app follows.
+export const useSwipeBack: UseSwipeBack = () => {};
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
@@ -61,6 +93,3 @@ const styles = StyleSheet.create({
   // the bottom. Hidden content is neither drawn nor reachable, by pointer, keyboard or screen reader.
   hidden: { visibility: 'hidden' } as ViewStyle,
 });
-
-// No swipe on the web: the browser's own back walks the session history, which the app follows.
-export const useSwipeBack: UseSwipeBack = () => {};

@@ -1,17 +1,39 @@
 import type { ReactNode } from 'react';
 
-export interface PageScreenProps {
-  name: string;
-  options: { title: string };
-  children: () => ReactNode;
+/** The root of the app's pages: one stack of named routes, the initial one at its bottom, no header. */
+export interface PageStackRootProps {
+  /** Each route is also its page's address on the web, with or without the leading slash. */
+  readonly routes: readonly string[];
+  readonly initialRoute: string;
+  /** The document's title whatever the page (the web's tab). */
+  readonly title: string;
+  renderPage(route: string): ReactNode;
+  /** Once the first page is drawn: `pages` then tells of the page on top and of each change. */
+  onReady(pages: PageChanges): void;
 }
 
-/** What the root needs of a stack navigator: named pages, each drawn by a render function, no header. */
-export interface PageStack {
-  // Method syntax: the navigators' own prop types are wider than what the root passes.
-  Navigator(props: { initialRouteName: string; children: ReactNode }): ReactNode;
-  Screen(props: PageScreenProps): ReactNode;
+/** The page on top of the stack and word of every change (method syntax: a navigation container's ref meets it). */
+export interface PageChanges {
+  addListener(event: 'state', listener: () => void): () => void;
+  getCurrentRoute(): { readonly key: string; readonly name: string } | undefined;
 }
+
+/** The stack as the calling page sees it. */
+export interface StackNavigator {
+  push(route: string): void;
+  /** Leaves the calling page (on the web, only the one on top leaves). */
+  pop(): void;
+  canGoBack(): boolean;
+  routeNames(): readonly string[];
+}
+
+export type UseStackNavigator = () => StackNavigator;
+
+/**
+ * Runs `effect` while the calling page is on top of the stack, and its cleanup when the page is covered or
+ * leaves. A new `effect` runs again: pass a memoised one.
+ */
+export type UseWhileFocused = (effect: () => (() => void) | undefined) => void;
 
 /**
  * Whether the system's swipe from the screen's edge may leave the calling page (the iOS stack's gesture; Android's

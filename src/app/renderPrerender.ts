@@ -1,7 +1,5 @@
 // Build time only (tools/build/prerender): the app's prerender (its first screen) drawn in Node from the built-in definition, as
 // the web root draws it first, so the browser takes the markup over instead of drawing it again.
-import { ServerContainer } from '@react-navigation/native';
-
 import { recordEarlyTaps, PRERENDER_ATTRIBUTE, RECORDER_GLOBAL } from '../platform/prerender/recordEarlyTaps';
 import type { EarlyTapTargets } from '../platform/prerender';
 import { fontFaceTags } from '../platform/fonts/fontFaceTags';
@@ -35,18 +33,19 @@ const tapTargets: EarlyTapTargets = {
   drawerButton: `[aria-label="${DRAWER_BUTTON_LABEL}"]`,
 };
 
-/** The root draws once the ads start-up is done, so the prerender is drawn after it too: same registries, same tree. */
+/**
+ * The root draws once the ads start-up is done, so the prerender is drawn after it too: same registries, same tree.
+ * Without an address the page stack shows its initial page alone, as the browser does at the initial route's.
+ */
 export async function renderPrerender(): Promise<PrerenderParts> {
   setDebugWriter(() => {});
   const config = buildAppConfig(readBuildSettings());
   provideAppServices(() => createAppServices(config));
   await runAdsStartup(config, appServices());
-  const location = { pathname: config.initialRoute, search: '' };
   const { html, styleElement } = renderRootView(
     BoundedAppRoot,
     {},
     {
-      wrap: (element) => <ServerContainer location={location}>{element}</ServerContainer>,
       // On the web a packaged picture is its address record.
       pictures: [...builtInPictures.values()].flatMap((picture) => (typeof picture === 'object' ? [picture.uri] : [])),
     },

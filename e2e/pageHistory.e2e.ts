@@ -1,0 +1,61 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { closePrivacyNotice, DASHBOARD_PATH, openApp, pageHeading, routeOf, visibleButton } from './appPage';
+
+const CHARGING_PATH = routeOf('Charging');
+
+const historyLength = (page: Page) => page.evaluate(() => history.length);
+
+async function openCharging(page: Page) {
+  await openApp(page);
+  await page.getByTestId('dashboardTile').filter({ hasText: 'Charging' }).click();
+  await expect(pageHeading(page, 'Charging')).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`${CHARGING_PATH}$`));
+}
+
+async function expectDashboard(page: Page) {
+  await expect(pageHeading(page, 'Dashboard')).toBeVisible();
+  await expect(pageHeading(page, 'Charging')).toBeHidden();
+  await expect(page).toHaveURL(new RegExp(`${DASHBOARD_PATH}$`));
+}
+
+test("a page opened by its address lies over the dashboard: back shows the dashboard in the address's entry", async ({
+  page,
+}) => {
+  await page.goto('/about?interstitialAds=nofill');
+  await closePrivacyNotice(page);
+  await expect(pageHeading(page, 'About')).toBeVisible();
+  expect(new URL(page.url()).pathname).toBe('/about');
+  const entries = await historyLength(page);
+
+  await visibleButton(page, 'Back').click();
+  await expect(pageHeading(page, 'Dashboard')).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`${DASHBOARD_PATH}$`));
+  expect(await historyLength(page)).toBe(entries);
+});
+
+test("the browser's forward after its back brings the page back, and the app's back then leaves it", async ({
+  page,
+}) => {
+  await openCharging(page);
+  await page.evaluate(() => history.back());
+  await expectDashboard(page);
+
+  await page.evaluate(() => history.forward());
+  await expect(pageHeading(page, 'Charging')).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`${CHARGING_PATH}$`));
+
+  await visibleButton(page, 'Back').click();
+  await expectDashboard(page);
+});
+
+test("after a reload on a pushed page, the browser's back returns to the dashboard's entry", async ({ page }) => {
+  await openCharging(page);
+  await page.reload();
+  await expect(pageHeading(page, 'Charging')).toBeVisible();
+
+  await page.evaluate(() => history.back());
+  await expectDashboard(page);
+  await page.evaluate(() => history.forward());
+  await expect(pageHeading(page, 'Charging')).toBeVisible();
+});
