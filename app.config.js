@@ -6,6 +6,7 @@
 const path = require('node:path');
 
 const { appProjectPaths } = require('./tools/build/appProject/appProjectPaths');
+const { iosUnitFields } = require('./tools/build/appProject/buildFaults');
 const { envName } = require('./tools/build/appProject/envName');
 const { generateAppProject } = require('./tools/build/appProject/generateAppProject');
 const { htmlText } = require('./tools/build/appProject/htmlText');
@@ -18,7 +19,7 @@ const { project } = generateAppProject(paths);
 // many synthetic tiles; `packagedPagesAddress`, for web builds only: the origin that serves the packaged pages;
 // `pageLoadTimeoutMs`, how long a page may load before it counts as failed.
 const extraKeys = [
-  ...new Set([...Object.keys(project.settings), 'iosInterstitialUnitId', 'iosBannerUnitId', 'iosNativeUnitId']),
+  ...new Set([...Object.keys(project.settings), ...iosUnitFields]),
   'easBuildProfile',
   'syntheticTileCount',
   'packagedPagesAddress',

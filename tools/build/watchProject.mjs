@@ -9,6 +9,8 @@ import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { appProjectPaths } from './appProject/appProjectPaths.js';
+
 const buildScript = fileURLToPath(new URL('./buildWeb.mjs', import.meta.url));
 // Editors write a file in several steps; one rebuild follows a burst of changes.
 const SETTLE_MS = 150;
@@ -71,11 +73,11 @@ function buildInChild(outDir, env) {
 }
 
 /**
- * Watches the project file of `env.APP_PROJECT` and its asset folder while `outDir`, already built from it,
- * is served, until the process ends.
+ * Watches the project file of `env.APP_PROJECT` and its asset folder (`assetFolder`, as the project names it)
+ * while `outDir`, already built from it, is served, until the process ends.
  */
-export async function watchProject({ outDir = 'dist', env = {} } = {}) {
-  const projectFile = path.resolve(env.APP_PROJECT ?? process.env.APP_PROJECT);
+export async function watchProject({ outDir = 'dist', env = {}, assetFolder } = {}) {
+  const { projectFile } = appProjectPaths({ ...process.env, ...env });
   const stream = await startReloadStream();
   withReloadScript(outDir, stream.url);
   const nextDir = `${outDir}-next`;
@@ -116,7 +118,7 @@ export async function watchProject({ outDir = 'dist', env = {} } = {}) {
   watch(path.dirname(projectFile), (event, name) => {
     if (name === projectName) changed();
   });
-  const assetDir = path.join(path.dirname(projectFile), JSON.parse(readFileSync(projectFile, 'utf8')).assetFolder);
-  if (existsSync(assetDir)) watch(assetDir, { recursive: true }, changed);
+  const assetDir = assetFolder && path.join(path.dirname(projectFile), assetFolder);
+  if (assetDir && existsSync(assetDir)) watch(assetDir, { recursive: true }, changed);
   console.log(`Watching ${projectFile} and its asset folder`);
 }

@@ -9,6 +9,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { launchChromium } from './chromium.mjs';
 import { commandOutput } from './commandOutput.mjs';
+import { interruptCommand } from './interruptCommand.mjs';
 import { projectRoot } from './scratchCopy.mjs';
 
 // Away from the browser tests' ports and the watched project's; a taken one moves on to the next free.
@@ -45,11 +46,7 @@ describe('npm run dev', { timeout: 600_000 }, () => {
 
   after(async () => {
     await browser?.close();
-    if (run?.exitCode === null) {
-      const ended = new Promise((resolve) => run.on('exit', resolve));
-      process.kill(-run.pid, 'SIGINT');
-      await ended;
-    }
+    if (run) await interruptCommand(run);
   });
 
   it('loads every face of the app, once each, and draws text in them', async () => {

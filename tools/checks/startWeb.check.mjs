@@ -9,6 +9,7 @@ import { after, before, describe, it } from 'node:test';
 import { BRIDGE_PATH } from '../build/packagedPages.mjs';
 import { localPorts } from '../cli/localPorts.mjs';
 import { commandOutput } from './commandOutput.mjs';
+import { interruptCommand } from './interruptCommand.mjs';
 import { projectRoot } from './scratchCopy.mjs';
 
 /** A server on a port the system picked free, standing in for whatever else holds a port. */
@@ -76,9 +77,7 @@ describe('npm run web with its ports taken', { timeout: 600_000 }, () => {
     assert.equal((await fetch(`${moved.adControl}/v3/ping/?a=x`)).status, 200);
     assert.equal((await fetch(`${moved.errorSink}/events`)).status, 200);
 
-    const ended = new Promise((resolve) => run.on('exit', resolve));
-    process.kill(-run.pid, 'SIGINT');
-    await ended;
+    await interruptCommand(run);
     for (const address of Object.values(moved)) {
       await assert.rejects(fetch(address), `${address} still answers after Ctrl+C`);
     }

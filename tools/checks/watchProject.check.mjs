@@ -11,6 +11,7 @@ import { after, before, describe, it } from 'node:test';
 
 import { launchChromium } from './chromium.mjs';
 import { commandOutput } from './commandOutput.mjs';
+import { interruptCommand } from './interruptCommand.mjs';
 import { projectRoot } from './scratchCopy.mjs';
 
 // Away from the browser tests' ports; a taken one moves on to the next free.
@@ -60,11 +61,7 @@ describe('npm run web with a project being edited', { timeout: 900_000 }, () => 
 
   after(async () => {
     await browser?.close();
-    if (run?.exitCode === null) {
-      const ended = new Promise((resolve) => run.on('exit', resolve));
-      process.kill(-run.pid, 'SIGINT');
-      await ended;
-    }
+    if (run) await interruptCommand(run);
     if (projectDir) rmSync(projectDir, { recursive: true, force: true });
   });
 

@@ -37,4 +37,4 @@ console.log(`Packaged pages at ${pages.url}`);
 console.log(`Ad control service at ${adControl.url}`);
 console.log(`Error sink at http://127.0.0.1:${errorSink.port}`);
 console.log(`The app runs at ${web.url} (Ctrl+C stops it and the three servers beside it)`);
-if (process.env.APP_PROJECT) await watchProject({ env: buildEnv });
+if (process.env.APP_PROJECT) await watchProject({ env: buildEnv, assetFolder });

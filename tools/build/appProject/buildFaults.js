@@ -14,4 +14,4 @@ function buildFaults(project, env) {
     .map((field) => ({ path: `$.settings.${field}`, message: 'is missing, which an iOS production build needs' }));
 }
 
-module.exports = { buildFaults };
+module.exports = { buildFaults, iosUnitFields };

@@ -19,9 +19,7 @@ function writeAtomically(file, content) {
 
 /** Copies a file the same way; an unchanged copy is left alone. */
 function copyAtomically(from, to) {
-  const content = fs.readFileSync(from);
-  if (fs.existsSync(to) && fs.readFileSync(to).equals(content)) return false;
-  return writeAtomically(to, content);
+  return writeAtomically(to, fs.readFileSync(from));
 }
 
 module.exports = { copyAtomically, writeAtomically };

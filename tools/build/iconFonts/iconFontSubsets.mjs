@@ -2,11 +2,12 @@
 // web and the phones alike: metro.config.js points the fonts' requires at the cut files. The glyph table is
 // read from the app's own records, bundled for Node like the web's prerender.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 
 import subsetFont from 'subset-font';
 
+import { writeAtomically } from '../appProject/writeAtomically.js';
 import { bundleForServer } from '../prerender/bundleForServer.mjs';
 
 async function glyphTable(projectRoot, workDir, manifest, env) {
@@ -34,7 +35,7 @@ export async function iconFontSubsets(projectRoot, { manifest, env = process.env
     // Same file name, so the exported font keeps its name beside its new content hash.
     const subset = join(workDir, basename(file));
     const cut = await subsetFont(readFileSync(file), String.fromCodePoint(...codePoints), { targetFormat: 'truetype' });
-    if (!existsSync(subset) || !readFileSync(subset).equals(cut)) writeFileSync(subset, cut);
+    writeAtomically(subset, cut);
     subsets.set(file, subset);
   }
   return subsets;

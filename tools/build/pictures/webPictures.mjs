@@ -1,12 +1,13 @@
 // The app's own pictures for the web, as WebP at the size the app draws them: metro.config.js and the
 // prerender point the pictures' requires at these copies. The pages keep the original PNGs they name
 // (tools/build/copyPackagedAssets.mjs copies the asset folder as it is).
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
 import sharp from 'sharp';
 
 import { appProjectPaths } from '../appProject/appProjectPaths.js';
+import { writeAtomically } from '../appProject/writeAtomically.js';
 
 /**
  * The widest the web app draws a picture: a full-width one (the dashboard's background, a page's header) on
@@ -29,12 +30,11 @@ export async function webPictures(projectRoot, { env = process.env } = {}) {
   for (const file of bundledPictures(appProjectPaths(env).picturesFile)) {
     // The original's folders below the project, so the export's address keeps the picture's own name.
     const copy = join(workDir, relative(projectRoot, file)).replace(/\.png$/, '.webp');
-    mkdirSync(dirname(copy), { recursive: true });
     const picture = await sharp(readFileSync(file))
       .resize({ width: DRAWN_WIDTH, withoutEnlargement: true })
       .webp({ quality: QUALITY })
       .toBuffer();
-    if (!existsSync(copy) || !readFileSync(copy).equals(picture)) writeFileSync(copy, picture);
+    writeAtomically(copy, picture);
     copies.set(file, copy);
   }
   return copies;

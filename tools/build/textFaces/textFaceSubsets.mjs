@@ -2,7 +2,7 @@
 // A face of the type scale also draws the app's own texts and what the user types, unknown at build time: it
 // keeps the Latin letters, digits and punctuation as well (another script falls back to the platform's face).
 // metro.config.js points the faces' requires at the cut files.
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { createRequire } from 'node:module';
 
@@ -11,6 +11,7 @@ import subsetFont from 'subset-font';
 const require = createRequire(import.meta.url);
 const { appProjectPaths } = require('../appProject/appProjectPaths.js');
 const { textFaces } = require('../appProject/textFaces.js');
+const { writeAtomically } = require('../appProject/writeAtomically.js');
 
 /** Every character of every text in the project. */
 function projectCharacters(value, found = new Set()) {
@@ -50,7 +51,7 @@ export async function textFaceSubsets(projectRoot, { env = process.env } = {}) {
       // Same name, so the exported face keeps its name beside its new content hash.
       const cutFile = join(workDir, `${basename(file, '.ttf')}.${extension}`);
       const cut = await subsetFont(source, text, { targetFormat: format });
-      if (!existsSync(cutFile) || !readFileSync(cutFile).equals(cut)) writeFileSync(cutFile, cut);
+      writeAtomically(cutFile, cut);
       subsets.get(target).set(file, cutFile);
     }
   }
