@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { initialWindowMetrics, SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { PageFailedNotice, PageScope } from '../features/pageChrome';
@@ -24,6 +24,27 @@ export function AppRoot() {
   const { config } = appServices();
   const routes = useMemo(() => buildRoutesTable(config.activities), [config]);
   const routeNames = useMemo(() => [...routes.keys()], [routes]);
+  // Kept from render to render, so that the pages the stack does not change are not drawn again.
+  const renderPage = useCallback(
+    (route: string) => {
+      const Page = routes.get(route)!;
+      return (
+        <PageScope>
+          <GuardedBoundary
+            fallback={
+              <PageFailedNotice
+                title={findEntry(config.activities, route)?.activity.title ?? ''}
+                theme={config.theme}
+              />
+            }
+          >
+            <Page />
+          </GuardedBoundary>
+        </PageScope>
+      );
+    },
+    [routes, config],
+  );
 
   return (
     <GestureRoot>
@@ -39,23 +60,7 @@ export function AppRoot() {
             loadDeferredWhenIdle();
             preconnectPackagedPages();
           }}
-          renderPage={(route) => {
-            const Page = routes.get(route)!;
-            return (
-              <PageScope>
-                <GuardedBoundary
-                  fallback={
-                    <PageFailedNotice
-                      title={findEntry(config.activities, route)?.activity.title ?? ''}
-                      theme={config.theme}
-                    />
-                  }
-                >
-                  <Page />
-                </GuardedBoundary>
-              </PageScope>
-            );
-          }}
+          renderPage={renderPage}
         />
         <PrivacyNotice notice={config.consentNotice} theme={config.theme} />
         <PreviewAdHost />

@@ -2,15 +2,12 @@
 // It loads when first wanted, or one piece per idle period once the first page is live.
 import { lazy, Suspense, useState, useSyncExternalStore, type ComponentType, type ReactNode } from 'react';
 
+import { whenIdle } from '../../lib/whenIdle';
+
 const notLoaded: (() => Promise<unknown>)[] = [];
 /** How many of `notLoaded`, at its head, the first tap needs: they load first. */
 let firstTapCount = 0;
 let loadingWhenIdle = false;
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run);
-  else setTimeout(run, 0);
-}
 
 function loadNextWhenIdle(): void {
   whenIdle(() => {

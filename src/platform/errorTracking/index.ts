@@ -2,6 +2,7 @@
 // own once the first page is up, not before it; what the app reports meanwhile waits for it, in order.
 import type { ErrorTracking } from './types';
 import { logger } from '../logger';
+import { whenIdle } from '../../lib/whenIdle';
 import { recordPageChanges } from './recordPageChanges';
 
 export type * from './types';
@@ -14,21 +15,14 @@ let handlersSet = false;
 
 const IDLE_DEADLINE_MS = 3000;
 
-/** Resolves when the browser is first idle (start-up done), or after a deadline at the latest. */
-function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: IDLE_DEADLINE_MS });
-    else setTimeout(resolve, 0);
-  });
-}
-
 /** Runs `use` once the SDK has loaded and started; before the client is started nothing is recorded. */
 function whenStarted(use: (loaded: BrowserSdk) => void): void {
   void sdk?.then((loaded) => loaded && use(loaded));
 }
 
 export const initErrorTracking: ErrorTracking['initErrorTracking'] = (options) => {
-  sdk = whenIdle()
+  // Once the browser is first idle (start-up done), or after a deadline at the latest.
+  sdk = new Promise<void>((resolve) => whenIdle(() => resolve(), IDLE_DEADLINE_MS))
     .then(() => import('./browserSdk'))
     .then(
       (loaded) => {

@@ -16,7 +16,7 @@ export interface KeepingOptions {
   readonly firstRetryMs?: number;
 }
 
-export const KEPT_REPORTS_LIMIT = 30;
+const KEPT_REPORTS_LIMIT = 30;
 const FIRST_RETRY_MS = 5_000;
 const LAST_RETRY_MS = 60 * 60_000;
 // Timers may fire a millisecond early; the inner transport refuses to send until its own limit has passed.

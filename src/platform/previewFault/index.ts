@@ -2,7 +2,7 @@
 // running app on purpose (as `?ads=` chooses how the preview ads behave).
 import { logger } from '../logger';
 
-export class PreviewFaultError extends Error {
+class PreviewFaultError extends Error {
   constructor() {
     super('A fault the preview was asked for with ?fault=uncaught');
     this.name = 'PreviewFaultError';

@@ -1,4 +1,14 @@
-import { createContext, useCallback, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { BrowserPageStack } from './BrowserPageStack';
@@ -51,19 +61,37 @@ export function PageStackRoot({ routes, initialRoute, title, renderPage, onReady
 
   return (
     <View style={styles.fill}>
-      {pages.map((page, index) => {
-        const focused = index === pages.length - 1;
-        return (
-          <View key={page.key} aria-hidden={!focused} style={[StyleSheet.absoluteFill, focused ? null : styles.hidden]}>
-            <PageContext.Provider value={{ stack, key: page.key, focused }}>
-              {renderPage(page.route)}
-            </PageContext.Provider>
-          </View>
-        );
-      })}
+      {pages.map((page, index) => (
+        <StackedPage
+          key={page.key}
+          stack={stack}
+          pageKey={page.key}
+          route={page.route}
+          focused={index === pages.length - 1}
+          renderPage={renderPage}
+        />
+      ))}
     </View>
   );
 }
+
+interface StackedPageProps {
+  readonly stack: BrowserPageStack;
+  readonly pageKey: string;
+  readonly route: string;
+  readonly focused: boolean;
+  readonly renderPage: (route: string) => ReactNode;
+}
+
+/** One page of the stack: drawn again only when it is covered or uncovered, not for every push and pop above it. */
+const StackedPage = memo(function StackedPage({ stack, pageKey, route, focused, renderPage }: StackedPageProps) {
+  const page = useMemo(() => ({ stack, key: pageKey, focused }), [stack, pageKey, focused]);
+  return (
+    <View aria-hidden={!focused} style={[StyleSheet.absoluteFill, focused ? null : styles.hidden]}>
+      <PageContext.Provider value={page}>{renderPage(route)}</PageContext.Provider>
+    </View>
+  );
+});
 
 export const useStackNavigator: UseStackNavigator = () => {
   const { stack, key } = usePage();

@@ -1,6 +1,7 @@
 import { packagedPagesAddress } from './packagedPagesAddress';
 import { pagesOrigin } from './servedAddresses';
 import type { PreconnectPackagedPages } from './types';
+import { whenIdle } from '../../lib/whenIdle';
 
 /**
  * Once the browser is idle, opens a connection to the pages' own origin, so the first page opened does not
@@ -15,6 +16,5 @@ export const preconnectPackagedPages: PreconnectPackagedPages = () => {
     link.href = origin;
     document.head.appendChild(link);
   };
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(connect);
-  else setTimeout(connect, 0);
+  whenIdle(connect);
 };

@@ -21,7 +21,6 @@ const undecided: AdsConsentView = Object.freeze({ adsAllowed: false, privacyOpti
 export class AdsConsentGate {
   private started = false;
   private gathering = false;
-  private failedBefore = false;
   private stopObserving: (() => void) | undefined;
   private readonly published = new Observable(undecided);
   private allow: () => void = () => {};
@@ -73,10 +72,10 @@ export class AdsConsentGate {
   private async fallBackToStored(failure: unknown): Promise<void> {
     const stored = await adsSdk.storedConsent().catch((): AdsConsentState | undefined => undefined);
     if (stored?.canRequestAds) this.decide(stored);
-    else if (!this.failedBefore) {
+    // Said once: an observer is there from the first failure on.
+    else if (this.stopObserving === undefined) {
       logger.info('Gathering ads consent failed and no earlier answer allows ads; trying again on return', failure);
     }
-    this.failedBefore = true;
     this.stopObserving ??= observeLifecycle((state) => {
       if (state === 'resumed' && !this.gathering) void this.gather();
     });
