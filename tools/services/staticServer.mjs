@@ -14,9 +14,8 @@ import { createServer, STATUS_CODES } from 'node:http';
 import { extname, join, relative, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream';
 import { pathToFileURL } from 'node:url';
-import { createGzip } from 'node:zlib';
-
 import { isPackagedFile, packagedPagePolicy } from '../build/packagedPages.mjs';
+import { compressedCopies } from './compressedCopies.mjs';
 
 // Every kind of file an export or a project's pages hold: nothing is sent for the browser to sniff.
 const contentTypes = {
@@ -126,6 +125,7 @@ export function startStaticServer({
   const rootPath = resolve(root);
   const servesPages = pageEmbedders.length > 0;
   const pagePolicy = packagedPagePolicy(pageEmbedders);
+  const compressed = compressedCopies();
   const hostNames = new Set([...loopbackNames, host.includes(':') ? `[${host}]` : host]);
 
   const hostAllowed = (header) => {
@@ -190,20 +190,37 @@ export function startStaticServer({
     const type = extname(path);
     const varies = compress && compressible.has(type);
     const gzip = varies && acceptsGzip(request.headers['accept-encoding']);
-    response.writeHead(200, {
+    const headers = {
       'Content-Type': contentTypes[type] ?? 'application/octet-stream',
       'Cache-Control': contentNamed.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
       'Content-Security-Policy': packaged ? pagePolicy : "frame-ancestors 'none'",
       'X-Content-Type-Options': 'nosniff',
       ...(varies && { Vary: 'Accept-Encoding' }),
-      ...(gzip ? { 'Content-Encoding': 'gzip' } : { 'Content-Length': found.size }),
-    });
+    };
+    if (gzip) {
+      sendCompressed(response, request.method, found.real, headers).catch((error) => {
+        log(`500 for ${request.method} ${JSON.stringify(request.url)}: ${error.message}`);
+        if (response.headersSent) response.destroy();
+        else response.writeHead(500).end();
+      });
+      return;
+    }
+    response.writeHead(200, { ...headers, 'Content-Length': found.size });
     if (request.method === 'HEAD') {
       response.end();
       return;
     }
-    const streams = [createReadStream(found.real), ...(gzip ? [createGzip()] : []), response];
-    pipeline(streams, (error) => error && log(`Serving ${path} stopped: ${error.message}`));
+    pipeline(
+      createReadStream(found.real),
+      response,
+      (error) => error && log(`Serving ${path} stopped: ${error.message}`),
+    );
+  }
+
+  async function sendCompressed(response, method, real, headers) {
+    const copy = await compressed.copyOf(real);
+    response.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': copy.length });
+    response.end(method === 'HEAD' ? undefined : copy);
   }
 
   const server = createServer((request, response) => {

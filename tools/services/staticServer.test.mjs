@@ -63,7 +63,7 @@ function fetchRaw(server, path, { method = 'GET', headers = {} } = {}) {
       response.on('data', (chunk) => chunks.push(chunk));
       response.on('end', () => {
         const bytes = Buffer.concat(chunks);
-        const zipped = response.headers['content-encoding'] === 'gzip';
+        const zipped = response.headers['content-encoding'] === 'gzip' && bytes.length > 0;
         resolve({
           status: response.statusCode,
           headers: response.headers,
@@ -230,6 +230,25 @@ describe('every answer says what it is and how it varies', () => {
       assert.match(answer.body, /^const key/);
     });
   }
+});
+
+describe('a file sent compressed', () => {
+  it('goes out as it is now after it changed on disk, with its length', async () => {
+    const file = join(scratch, 'dist/settings.json');
+    for (const text of ['{"version":1}', '{"version":"two"}']) {
+      writeFileSync(file, text);
+      const answer = await fetchRaw(app, '/settings.json', { headers: { 'accept-encoding': 'gzip' } });
+      assert.equal(answer.body, text);
+      assert.ok(Number(answer.headers['content-length']) > 0);
+    }
+  });
+
+  it('answers HEAD with the headers alone', async () => {
+    const answer = await fetchRaw(app, BUNDLE, { method: 'HEAD', headers: { 'accept-encoding': 'gzip' } });
+    assert.equal(answer.status, 200);
+    assert.equal(answer.headers['content-encoding'], 'gzip');
+    assert.equal(answer.body, '');
+  });
 });
 
 describe('a host name that is not this server’s, as DNS rebinding gives one, gets nothing', () => {
