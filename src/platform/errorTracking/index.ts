@@ -13,7 +13,10 @@ let sdk: Promise<BrowserSdk | undefined> | undefined;
 /** The SDK's own handlers are set: they see every uncaught error from now on. */
 let handlersSet = false;
 
-const IDLE_DEADLINE_MS = 3000;
+/** The SDK loads by this long after start at the latest, whether or not the first page came up. */
+const LOAD_DEADLINE_MS = 3000;
+/** Called once the first page is up: the SDK loads in the next idle period. */
+let firstPageUp = () => {};
 
 /** Runs `use` once the SDK has loaded and started; before the client is started nothing is recorded. */
 function whenStarted(use: (loaded: BrowserSdk) => void): void {
@@ -21,8 +24,12 @@ function whenStarted(use: (loaded: BrowserSdk) => void): void {
 }
 
 export const initErrorTracking: ErrorTracking['initErrorTracking'] = (options) => {
-  // Once the browser is first idle (start-up done), or after a deadline at the latest.
-  sdk = new Promise<void>((resolve) => whenIdle(() => resolve(), IDLE_DEADLINE_MS))
+  // When idle after the first page is up: an idle period during start-up (hydration yields) is too early, and would
+  // put the SDK's bytes before the page is live.
+  sdk = new Promise<void>((resolve) => {
+    firstPageUp = () => whenIdle(resolve);
+    setTimeout(resolve, LOAD_DEADLINE_MS);
+  })
     .then(() => import('./browserSdk'))
     .then(
       (loaded) => {
@@ -57,5 +64,8 @@ export const flushErrorReports: ErrorTracking['flushErrorReports'] = async (time
   return loaded ? loaded.flushErrorReports(timeoutMs) : true;
 };
 
-export const registerPageChanges: ErrorTracking['registerPageChanges'] = (pages) =>
+// Registered once the page stack is ready, which is when the first page is up.
+export const registerPageChanges: ErrorTracking['registerPageChanges'] = (pages) => {
+  firstPageUp();
   recordPageChanges(pages, (breadcrumb) => whenStarted((loaded) => loaded.recordBreadcrumb(breadcrumb)));
+};
