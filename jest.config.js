@@ -4,7 +4,7 @@ const shared = {
   setupFiles: ['<rootDir>/jest.setup.ts'],
   resolver: '<rootDir>/jest/phoneResolver.js',
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|react-native-vector-icons|zustand|fuse.js|@exodus/bytes|@noble/hashes|@scure/base))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/.*|react-native-vector-icons|zustand|fuse.js|@exodus/bytes|@noble/hashes))',
   ],
 };
 const ignored = ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e', '/bench/'];

@@ -25,14 +25,18 @@ const time = '1767225600000';
 const signed = (key: string, at = time) => eventSignature(key, signedEventMessage(appKey, at));
 
 /** An event's query in the client's order, signed with the app's keys unless told otherwise. */
-function eventParams({ a = appKey, t = time, _s = signed(signingKey, t) } = {}): [string, string][] {
+async function eventParams({
+  a = appKey,
+  t = time,
+  _s = signed(signingKey, t),
+}: { a?: string; t?: string; _s?: Promise<string> } = {}): Promise<[string, string][]> {
   return [
     ['_v', '3'],
     ['a', a],
     ['n', 'admob'],
     ['e', 'i'],
     ['t', t],
-    ['_s', _s],
+    ['_s', await _s],
   ];
 }
 
@@ -92,48 +96,50 @@ describe('the local ad control service', () => {
     }
   });
 
-  const [version, ...rest] = eventParams();
-  it.each<[string, string[], [string, string][], string]>([
-    ["signed with the app's keys", [], eventParams(), `event valid: n=admob e=i t=${time}`],
+  it.each<[string, string[], () => Promise<[string, string][]>, string]>([
+    ["signed with the app's keys", [], () => eventParams(), `event valid: n=admob e=i t=${time}`],
     [
       'signed with the key it is given',
       ['--signing-key', '0badc0de'],
-      eventParams({ _s: signed('0badc0de') }),
+      () => eventParams({ _s: signed('0badc0de') }),
       `event valid: n=admob e=i t=${time}`,
     ],
     [
       'signed with another key',
       [],
-      eventParams({ _s: signed('0badc0de') }),
+      () => eventParams({ _s: signed('0badc0de') }),
       `event invalid: signature mismatch; n=admob e=i t=${time}`,
     ],
     [
       'signed for another time',
       [],
-      eventParams({ t: '1767225600001', _s: signed(signingKey) }),
+      () => eventParams({ t: '1767225600001', _s: signed(signingKey) }),
       'event invalid: signature mismatch; n=admob e=i t=1767225600001',
     ],
     [
       'with the signature in upper case',
       [],
-      eventParams({ _s: signed(signingKey).toUpperCase() }),
+      () => eventParams({ _s: signed(signingKey).then((signature) => signature.toUpperCase()) }),
       `event invalid: signature mismatch; n=admob e=i t=${time}`,
     ],
     [
       'from another app',
       [],
-      eventParams({ a: 'another-app' }),
+      () => eventParams({ a: 'another-app' }),
       `event invalid: unknown app key; n=admob e=i t=${time}`,
     ],
     [
       'with its parameters out of order',
       [],
-      [...rest, version!],
+      async () => {
+        const [version, ...rest] = await eventParams();
+        return [...rest, version!];
+      },
       `event invalid: parameters are a,n,e,t,_s,_v; n=admob e=i t=${time}`,
     ],
   ])('judges an event %s', async (_case, args, params, line) => {
     service = await startServiceProcess(args);
-    await nodeFetch(`${service.url}/v3/event/?${asQuery(params)}`);
+    await nodeFetch(`${service.url}/v3/event/?${asQuery(await params())}`);
     expect(await service.waitForLine(/^event /)).toBe(line);
   });
 });

@@ -119,7 +119,7 @@ export class AdControlClient {
       const time = String(Date.now());
       // The hashing code waits for the first impression: start-up has no use for it.
       const { eventSignature, signedEventMessage } = await import('./eventSignature');
-      const signature = eventSignature(signingKey, signedEventMessage(appKey, time));
+      const signature = await eventSignature(signingKey, signedEventMessage(appKey, time));
       const address = serviceAddress(baseAddress, EVENT_PATH, [
         ['_v', '3'],
         ['a', appKey],

@@ -12,16 +12,16 @@ describe('eventSignature', () => {
     [1, '\x0b'.repeat(20), 'Hi There', 'b617318655057264e28bc0b6fb378c8ef146be00'],
     [2, 'Jefe', 'what do ya want for nothing?', 'effcdf6ae5eb2fa2d27416d5f184df9c259a7c79'],
     [5, '\x0c'.repeat(20), 'Test With Truncation', '4c1a03424b55e07fe7f27be1d58bb9324a9a5a04'],
-  ])('matches RFC 2202 HMAC-SHA1 case %i', (_case, key, data, digestHex) => {
-    expect(eventSignature(key, data)).toBe(signatureOf(Buffer.from(digestHex, 'hex')));
+  ])('matches RFC 2202 HMAC-SHA1 case %i', async (_case, key, data, digestHex) => {
+    expect(await eventSignature(key, data)).toBe(signatureOf(Buffer.from(digestHex, 'hex')));
   });
 
-  it('is URL-safe Base64 without padding, lower-cased', () => {
+  it('is URL-safe Base64 without padding, lower-cased', async () => {
     // Digest effcdf6a...: standard Base64 "7/zfauXrL6LSdBbV8YTfnCWafHk=".
-    expect(eventSignature('Jefe', 'what do ya want for nothing?')).toBe('7_zfauxrl6lsdbbv8ytfncwafhk');
+    expect(await eventSignature('Jefe', 'what do ya want for nothing?')).toBe('7_zfauxrl6lsdbbv8ytfncwafhk');
   });
 
-  it('agrees with node:crypto for random keys and times, without "=" or upper case', () => {
+  it('agrees with node:crypto for random keys and times, without "=" or upper case', async () => {
     const random = seededRandom(0x5eed);
     const alphabet = [...'abcdef0123456789ABCXYZ-_:/+= äß€😀'];
     const randomText = (length: number) =>
@@ -32,7 +32,7 @@ describe('eventSignature', () => {
       const appKey = randomText(36);
       const time = String(Math.floor(random() * 2 ** 42));
       const message = signedEventMessage(appKey, time);
-      const signature = eventSignature(signingKey, message);
+      const signature = await eventSignature(signingKey, message);
 
       expect(message).toBe(`${appKey}:${time}:admob:i`);
       expect(signature).toBe(signatureOf(createHmac('sha1', Buffer.from(signingKey, 'utf8')).update(message).digest()));

@@ -1,7 +1,4 @@
-import { hmac } from '@noble/hashes/hmac.js';
-import { sha1 } from '@noble/hashes/legacy.js';
-import { utf8ToBytes } from '@noble/hashes/utils.js';
-import { base64url } from '@scure/base';
+import { hmacSha1 } from '../../platform/hmacSha1';
 
 /** The text an impression event signs; `time` must be the same text as the event's "t". */
 export function signedEventMessage(appKey: string, time: string): string {
@@ -12,7 +9,8 @@ export function signedEventMessage(appKey: string, time: string): string {
  * HMAC-SHA1 of the message keyed with the signing key, in URL-safe Base64 without padding, lower-cased.
  * The service computes the same text, lower-casing included.
  */
-export function eventSignature(signingKey: string, message: string): string {
-  const digest = hmac(sha1, utf8ToBytes(signingKey), utf8ToBytes(message));
-  return encodeURIComponent(base64url.encode(digest).replace(/=/g, '')).toLowerCase();
+export async function eventSignature(signingKey: string, message: string): Promise<string> {
+  const digest = await hmacSha1(signingKey, message);
+  const base64 = btoa(String.fromCharCode(...digest));
+  return base64.replace(/=+$/, '').replace(/\+/g, '-').replace(/\//g, '_').toLowerCase();
 }
