@@ -1,27 +1,14 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { StoredValueTypeError, type KeyValueStore } from './types';
+// The web twin: the browser's local storage, under the same keys and texts that async storage keeps there on the
+// web, without its code. Reading `localStorage` throws where storage is refused, which rejects the call.
+import { jsonBoolStore } from './jsonBoolStore';
+import type { KeyValueStore } from './types';
 
 export { StoredValueTypeError, type KeyValueStore } from './types';
 
-// Values are stored as JSON so a boolean stays distinguishable from other types.
-const store: KeyValueStore = {
-  async getBool(key) {
-    const raw = await AsyncStorage.getItem(key);
-    if (raw === null) return undefined;
-    let value: unknown;
-    try {
-      value = JSON.parse(raw);
-    } catch {
-      throw new StoredValueTypeError(key, raw);
-    }
-    if (typeof value !== 'boolean') throw new StoredValueTypeError(key, raw);
-    return value;
-  },
-  async setBool(key, value) {
-    await AsyncStorage.setItem(key, JSON.stringify(value));
-  },
-};
+const store = jsonBoolStore({
+  getItem: (key) => localStorage.getItem(key),
+  setItem: (key, value) => localStorage.setItem(key, value),
+});
 
 /** The store is ready at once here; opening stays asynchronous as callers expect of storage. */
 export async function openKeyValueStore(): Promise<KeyValueStore> {
