@@ -4,6 +4,7 @@ import { execSync } from 'node:child_process';
 import { pathToFileURL } from 'node:url';
 
 import { copyPackagedAssets } from './copyPackagedAssets.mjs';
+import { markStartupScriptsEager } from './eagerCompile.mjs';
 import { prerenderIntoIndex } from './prerender/prerenderIntoIndex.mjs';
 import { prepareAppProject } from './prepareAppProject.mjs';
 import { moveSourceMapsApart } from './sourceMapsApart.mjs';
@@ -31,6 +32,7 @@ export async function buildWeb({ outDir = 'dist', env = {}, mapsBeside = false, 
         ...env,
       },
     });
+    markStartupScriptsEager(outDir);
     if (!mapsBeside) moveSourceMapsApart(outDir, { ...process.env, ...env });
   });
   await step('pages', () => copyPackagedAssets(outDir, { projectFile, assetFolder: project.assetFolder }));
