@@ -1,17 +1,14 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { AppTheme } from '../../model/theme/AppTheme';
 import { cssColour } from '../../model/theme/colour';
 import { hiddenSubtreeProps } from '../../platform/focus';
 import { useBackHandler } from '../../ui/backRequests';
-import { useValueAnimation } from '../../ui/useValueAnimation';
+import { WidthReveal } from '../../ui/widthReveal';
 import { useQueryCallback } from './search';
 import { SearchField } from './SearchField';
 import { useSearchToggle, useSearchToggleStore } from './SearchToggleState';
-
-const REVEAL_MS = 400;
-const EASE = Easing.bezier(0.25, 0.1, 0.25, 1.0);
 
 export interface SearchBarProps {
   /** The height of the bar it covers. */
@@ -30,34 +27,29 @@ export function SearchBar({ height, theme }: SearchBarProps) {
   const focusHandle = useSearchToggle((state) => state.focusHandle);
   // The width it widens to: its container's (the app's column on a wide browser window), not the window's.
   const [width, setWidth] = useState(0);
-  const [reveal] = useState(() => new Animated.Value(open ? 1 : 0));
   const [fieldMounted, setFieldMounted] = useState(open);
   if (open && !fieldMounted) setFieldMounted(true);
 
-  useValueAnimation(reveal, open ? 1 : 0, { duration: REVEAL_MS, easing: EASE }, () => {
-    if (!open) setFieldMounted(false);
-  });
   useEffect(() => {
     if (open) focusHandle.current?.focus();
   }, [open, focusHandle]);
 
   return (
     <View style={styles.track} pointerEvents="box-none" onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
-      <Animated.View
-        {...hiddenSubtreeProps(!open)}
-        style={[
-          styles.reveal,
-          { height, width: reveal.interpolate({ inputRange: [0, 1], outputRange: [0, width] }) },
-          { pointerEvents: open ? 'auto' : 'none' },
-        ]}
-      >
+      <WidthReveal open={open} width={width} height={height} onNarrowed={() => setFieldMounted(false)}>
         {fieldMounted && (
-          <View style={[styles.box, { width, height, borderBottomColor: cssColour(theme.colourScheme.onBackground) }]}>
+          <View
+            {...hiddenSubtreeProps(!open)}
+            style={[
+              styles.box,
+              { borderBottomColor: cssColour(theme.colourScheme.onBackground), pointerEvents: open ? 'auto' : 'none' },
+            ]}
+          >
             <SearchField onQuery={onQuery} theme={theme} />
           </View>
         )}
         {open && <CloseOnBack />}
-      </Animated.View>
+      </WidthReveal>
     </View>
   );
 }
@@ -74,7 +66,5 @@ function CloseOnBack() {
 
 const styles = StyleSheet.create({
   track: { alignSelf: 'stretch' },
-  reveal: { alignSelf: 'flex-end', overflow: 'hidden' },
-  // Anchored at the start edge: the widening uncovers the field from its start.
-  box: { position: 'absolute', top: 0, left: 0, backgroundColor: 'white', borderBottomWidth: 0.3 },
+  box: { flex: 1, backgroundColor: 'white', borderBottomWidth: 0.3 },
 });
