@@ -7,10 +7,12 @@ export type * from './types';
 
 /**
  * The bundle's modules take the main thread for a while once they start: the prerender paints first. A timer
- * from an animation frame callback runs after that frame is drawn.
+ * from an animation frame callback runs after that frame is drawn; when the page has painted already (the bundle
+ * came after the first frame, as it mostly does), waiting for another frame would only hold start-up back.
  */
 export const afterFirstPaint: Prerender['afterFirstPaint'] = (start) => {
-  requestAnimationFrame(() => setTimeout(start, 0));
+  if (performance.getEntriesByType('paint').length > 0) setTimeout(start, 0);
+  else requestAnimationFrame(() => setTimeout(start, 0));
 };
 
 export const prerenderShown: Prerender['prerenderShown'] = () =>
