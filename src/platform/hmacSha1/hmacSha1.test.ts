@@ -22,6 +22,10 @@ describe.each([
     expect(hex(await hmacSha1(key, message))).toBe(digest);
   });
 
+  it('takes an empty key', async () => {
+    expect(hex(await hmacSha1('', 'message'))).toBe(createHmac('sha1', '').update('message').digest('hex'));
+  });
+
   it('agrees with node:crypto on texts beyond ASCII and keys longer than a block', async () => {
     const random = seededRandom(0x4ac);
     const alphabet = [...'aZ09:+= äß€😀'];
