@@ -6,6 +6,9 @@ import { promisify } from 'node:util';
 import { constants, gzip } from 'node:zlib';
 
 const compress = promisify(gzip);
+// Enough for every compressible file of an export and its pages; a watched project's rebuilds make new names, and
+// the copies of the least recently sent go first.
+const KEPT_COPIES = 500;
 
 /** `copyOf(path)` resolves with the gzip of the file as it is now; a file that changed is compressed afresh. */
 export function compressedCopies() {
@@ -16,13 +19,15 @@ export function compressedCopies() {
       const { mtimeMs, size } = await stat(path);
       const version = `${mtimeMs}:${size}`;
       let kept = copies.get(path);
+      copies.delete(path);
       if (kept?.version !== version) {
         const copy = readFile(path).then((bytes) => compress(bytes, { level: constants.Z_BEST_COMPRESSION }));
         kept = { version, copy };
-        copies.set(path, kept);
         // A failed read is not kept: the next request tries again.
         copy.catch(() => copies.get(path) === kept && copies.delete(path));
       }
+      copies.set(path, kept);
+      if (copies.size > KEPT_COPIES) copies.delete(copies.keys().next().value);
       return kept.copy;
     },
   };
