@@ -70,6 +70,8 @@ describe('npm run web with a project being edited', { timeout: 900_000 }, () => 
     saveFirstTile((tile) => (tile.caption = 'Sweet basil'));
     await tileCaption('Sweet basil').waitFor({ timeout: REBUILD_WAIT_MS });
     console.log(`save to reloaded page: ${((Date.now() - saved) / 1000).toFixed(1)} s`);
+    // The prerender shows the caption before the page's scripts have run, and so before its load event.
+    await page.waitForLoadState('load');
     assert.equal(loads, 2);
   });
 
