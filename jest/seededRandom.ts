@@ -9,3 +9,9 @@ export function seededRandom(seed: number): () => number {
     return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
   };
 }
+
+/** Texts of `length` characters drawn by `random` from `alphabet` (whole characters, emoji included). */
+export function randomTexts(random: () => number, alphabet: string): (length: number) => string {
+  const characters = [...alphabet];
+  return (length) => Array.from({ length }, () => characters[Math.floor(random() * characters.length)]).join('');
+}

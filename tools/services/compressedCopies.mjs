@@ -1,7 +1,7 @@
 // The gzip of each file the server sends compressed, made once per version of the file and kept in memory, as a
 // static host serves precompressed files: compressing a bundle on every request held each one back by the time
 // that takes (about 20 ms for the entry bundle), and at the best level, which is too slow to run per request.
-import { readFile, stat } from 'node:fs/promises';
+import { readFile } from 'node:fs/promises';
 import { promisify } from 'node:util';
 import { constants, gzip } from 'node:zlib';
 
@@ -10,13 +10,15 @@ const compress = promisify(gzip);
 // the copies of the least recently sent go first.
 const KEPT_COPIES = 500;
 
-/** `copyOf(path)` resolves with the gzip of the file as it is now; a file that changed is compressed afresh. */
+/**
+ * `copyOf({ real, size, mtimeMs })` resolves with the gzip of the file at `real` in the version its stats (as the
+ * server found it) name; a file that changed is compressed afresh.
+ */
 export function compressedCopies() {
   // path → { version, copy: Promise<Buffer> }; one compression however many requests arrive meanwhile.
   const copies = new Map();
   return {
-    async copyOf(path) {
-      const { mtimeMs, size } = await stat(path);
+    copyOf({ real: path, size, mtimeMs }) {
       const version = `${mtimeMs}:${size}`;
       let kept = copies.get(path);
       copies.delete(path);

@@ -105,7 +105,7 @@ function fileUnder(base, segments) {
   const stats = statSync(real);
   if (stats.isDirectory())
     return segments.at(-1) === 'index.html' ? undefined : fileUnder(base, [...segments, 'index.html']);
-  return stats.isFile() ? { real, size: stats.size } : undefined;
+  return stats.isFile() ? { real, size: stats.size, mtimeMs: stats.mtimeMs } : undefined;
 }
 
 /**
@@ -198,7 +198,7 @@ export function startStaticServer({
       ...(varies && { Vary: 'Accept-Encoding' }),
     };
     if (gzip) {
-      sendCompressed(response, request.method, found.real, headers).catch((error) => {
+      sendCompressed(response, request.method, found, headers).catch((error) => {
         log(`500 for ${request.method} ${JSON.stringify(request.url)}: ${error.message}`);
         if (response.headersSent) response.destroy();
         else response.writeHead(500).end();
@@ -217,8 +217,8 @@ export function startStaticServer({
     );
   }
 
-  async function sendCompressed(response, method, real, headers) {
-    const copy = await compressed.copyOf(real);
+  async function sendCompressed(response, method, found, headers) {
+    const copy = await compressed.copyOf(found);
     response.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': copy.length });
     response.end(method === 'HEAD' ? undefined : copy);
   }

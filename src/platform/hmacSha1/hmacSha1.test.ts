@@ -1,7 +1,7 @@
 import { createHmac } from 'node:crypto';
 
 import * as phonesTwin from './index.native';
-import { seededRandom } from '../../../jest/seededRandom';
+import { randomTexts, seededRandom } from '../../../jest/seededRandom';
 
 // The suites run as a phone; the web's twin uses Web Crypto, which Node has too.
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -28,9 +28,7 @@ describe.each([
 
   it('agrees with node:crypto on texts beyond ASCII and keys longer than a block', async () => {
     const random = seededRandom(0x4ac);
-    const alphabet = [...'aZ09:+= äß€😀'];
-    const randomText = (length: number) =>
-      Array.from({ length }, () => alphabet[Math.floor(random() * alphabet.length)]).join('');
+    const randomText = randomTexts(random, 'aZ09:+= äß€😀');
     for (let i = 0; i < 50; i++) {
       const key = randomText(Math.floor(random() * 101));
       const message = randomText(Math.floor(random() * 80));

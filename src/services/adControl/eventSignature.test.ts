@@ -1,7 +1,7 @@
 import { createHmac } from 'node:crypto';
 
 import { eventSignature, signedEventMessage } from './eventSignature';
-import { seededRandom } from '../../../jest/seededRandom';
+import { randomTexts, seededRandom } from '../../../jest/seededRandom';
 
 /** The protocol's text form of a digest, computed with Node's own Base64. */
 const signatureOf = (digest: Buffer) => digest.toString('base64url').toLowerCase();
@@ -23,9 +23,7 @@ describe('eventSignature', () => {
 
   it('agrees with node:crypto for random keys and times, without "=" or upper case', async () => {
     const random = seededRandom(0x5eed);
-    const alphabet = [...'abcdef0123456789ABCXYZ-_:/+= äß€😀'];
-    const randomText = (length: number) =>
-      Array.from({ length }, () => alphabet[Math.floor(random() * alphabet.length)]).join('');
+    const randomText = randomTexts(random, 'abcdef0123456789ABCXYZ-_:/+= äß€😀');
     for (let i = 0; i < 500; i++) {
       // Keys up to 100 characters cross the 64-byte block size, where HMAC hashes the key first.
       const signingKey = randomText(Math.floor(random() * 101));
