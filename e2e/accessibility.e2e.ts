@@ -1,7 +1,12 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 
-import { closePrivacyNotice, pageHeading, visibleButton, webView } from './appPage';
+import { closePrivacyNotice, dashboardTile, pageHeading, visibleButton, webView } from './appPage';
+
+interface DialogsSeen {
+  readonly seen: string[];
+  readonly faults: string[];
+}
 
 // A colour that comes from the app's data, not from the run time, is the project's to choose: the native ad's
 // label is white on amber, as the options handed to the ads SDK say. (The app bars, in each page's colour, pass.)
@@ -54,4 +59,46 @@ test('the privacy notice, the dashboard, the open drawer, a guide page and About
   await expect(webView(page).getByRole('heading', { name: 'Setup app', level: 1 })).toBeVisible();
   grave.push(...(await scan(page, 'guide page')));
   expect(grave).toEqual([]);
+});
+
+test('each dialog is one dialog, named, in every animation frame it is drawn in', async ({ page }) => {
+  // Looks at every frame, so a dialog that is modal before it is a dialog, even for one frame, is caught.
+  await page.addInitScript(() => {
+    const seen = new Set<string>();
+    const faults = new Set<string>();
+    const look = () => {
+      for (const modal of document.querySelectorAll('[aria-modal], [role="dialog"], [role="alertdialog"]')) {
+        const role = modal.getAttribute('role');
+        const name = modal.getAttribute('aria-label') ?? '';
+        if (role !== 'dialog' && role !== 'alertdialog') faults.add(`modal without a dialog role: "${name}"`);
+        else if (!name) faults.add(`${role} without a name`);
+        else if (modal.parentElement?.closest('[role="dialog"], [role="alertdialog"]'))
+          faults.add(`${role} "${name}" inside another dialog`);
+        else seen.add(`${role} "${name}"`);
+      }
+      requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+    Object.assign(window, { dialogsSeen: () => ({ seen: [...seen].sort(), faults: [...faults] }) });
+  });
+  const dialogsSeen = () => page.evaluate(() => (window as unknown as { dialogsSeen(): DialogsSeen }).dialogsSeen());
+  await page.goto('/?consent=required&interstitialAds=nofill');
+  await closePrivacyNotice(page);
+  const consentForm = page.getByRole('dialog', { name: 'Preview consent form' });
+  await consentForm.getByRole('button', { name: 'Consent', exact: true }).click();
+  await expect(consentForm).toBeHidden();
+  const beforeAds = await dialogsSeen();
+
+  await page.goto('/?ads=fill');
+  await (await dashboardTile(page, 'Charging')).click();
+  await page.getByRole('button', { name: 'Close test ad' }).click();
+  await expect(pageHeading(page, 'Charging')).toBeVisible();
+  const withAds = await dialogsSeen();
+
+  expect([...beforeAds.seen, ...withAds.seen]).toEqual([
+    'alertdialog "GDPR"',
+    'dialog "Preview consent form"',
+    'dialog "Test interstitial ad"',
+  ]);
+  expect([...beforeAds.faults, ...withAds.faults]).toEqual([]);
 });

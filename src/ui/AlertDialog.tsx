@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AppTheme } from '../model/theme/AppTheme';
+import { ModalLayer } from '../platform/modalLayer';
 import { Tappable } from './Tappable';
 
 export interface DialogAction {
@@ -30,21 +31,9 @@ export function AlertDialog({
 }) {
   const { colors } = theme.base;
   return (
-    <Modal
-      visible={visible}
-      transparent
-      animationType="fade"
-      onRequestClose={onRequestClose}
-      // The web draws the modal in a dialog of its own: it carries the title as well.
-      aria-label={title}
-    >
+    <ModalLayer visible={visible} role="alertdialog" label={title} fade onRequestClose={onRequestClose}>
       <View style={[styles.scrim, { backgroundColor: colors.scrim }]}>
-        <View
-          role="alertdialog"
-          aria-modal
-          aria-label={title}
-          style={[styles.dialog, { backgroundColor: colors.background }]}
-        >
+        <View style={[styles.dialog, { backgroundColor: colors.background }]}>
           <Text role="heading" style={[theme.mainTextStyles.headline6, styles.title]}>
             {title}
           </Text>
@@ -67,7 +56,7 @@ export function AlertDialog({
           </View>
         </View>
       </View>
-    </Modal>
+    </ModalLayer>
   );
 }
 

@@ -1,9 +1,10 @@
 import { useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type ViewInstance } from 'react-native';
 
 import type { PageNavigator } from '../model/PageNavigator';
 import { useThemeInForce } from './ThemeInForce';
 import type { ActionButton } from '../model/ActionButton';
+import { ModalLayer } from '../platform/modalLayer';
 import { chromeGlyphs } from './chromeGlyphs';
 import { Glyph } from './Glyph';
 import { IconButton } from './IconButton';
@@ -33,7 +34,7 @@ export function OverflowMenu({
       <IconButton ref={button} label="More options" onPress={open} iconColour={colour}>
         <Glyph icon={chromeGlyphs.more} size={24} colour={colour} />
       </IconButton>
-      <Modal visible={anchor !== undefined} transparent onRequestClose={close}>
+      <ModalLayer visible={anchor !== undefined} role="dialog" label="More options" onRequestClose={close}>
         <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="Close menu" />
         <View
           role="menu"
@@ -55,7 +56,7 @@ export function OverflowMenu({
             </Tappable>
           ))}
         </View>
-      </Modal>
+      </ModalLayer>
     </>
   );
 }
