@@ -18,6 +18,18 @@ jest.mock('expo-tracking-transparency', () => ({
 // that the charset library takes for a native decoder; the charset test sets the phone runtime up itself.
 globalThis.TextDecoder = require('node:util').TextDecoder;
 
+// The error-tracking SDK starts an interval as one of its modules loads and never stops it; unreferenced, no
+// timer left running keeps a worker from exiting once its files are done.
+const setInterval = globalThis.setInterval;
+globalThis.setInterval = ((...args: Parameters<typeof setInterval>) => {
+  const timer = setInterval(...args);
+  (timer as unknown as { unref?: () => void }).unref?.();
+  return timer;
+}) as typeof setInterval;
+
+// Start-up discards the debug log; a test that reads it installs a writer of its own.
+require('./src/platform/logger').setDebugWriter(() => {});
+
 // Every test file starts with the built-in app's services, made on first use (so after the file's own module
 // mocks); a test may provide others.
 require('./src/services/appServices').provideAppServices(() => require('./jest/testServices').testAppServices());

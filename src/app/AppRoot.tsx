@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { initialWindowMetrics, SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { PageFailedNotice, PageScope } from '../features/pageChrome';
@@ -24,6 +24,8 @@ export function AppRoot() {
   const { config } = appServices();
   const routes = useMemo(() => buildRoutesTable(config.activities), [config]);
   const routeNames = useMemo(() => [...routes.keys()], [routes]);
+  const stopIdleLoading = useRef<() => void>(undefined);
+  useEffect(() => () => stopIdleLoading.current?.(), []);
   // Kept from render to render, so that the pages the stack does not change are not drawn again.
   const renderPage = useCallback(
     (route: string) => {
@@ -57,7 +59,7 @@ export function AppRoot() {
             markStartup('navigationReady');
             registerPageChanges(pages);
             // What the first tap needs, warmed while idle: the page's code first, and a connection to the pages.
-            loadDeferredWhenIdle();
+            stopIdleLoading.current = loadDeferredWhenIdle();
             preconnectPackagedPages();
           }}
           renderPage={renderPage}

@@ -4,6 +4,7 @@ import { NativeModules } from 'react-native';
 import { Bootstrap } from '../platform/rootView/index.native';
 import { main } from './main';
 import { appServices } from '../services/appServices';
+import { AdControlClient } from '../services/adControl/AdControlClient';
 
 // The analytics SDK's native side, which the app messages over the "flurry" channel.
 const userId = jest.fn(async () => null);
@@ -14,6 +15,8 @@ describe('start-up', () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     jest.spyOn(console, 'warn').mockImplementation(() => {});
   });
+  // Start-up's client pings a service that is not there: stopped, so no request outlives the test.
+  afterAll(() => AdControlClient.resetForTests());
 
   it('brings up the first page with the notice, the opening listeners in order and the analytics user id', async () => {
     main();

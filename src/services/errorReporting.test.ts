@@ -135,6 +135,8 @@ describe('start-up without a reachable error-tracking service', () => {
     throw new Error('no transport');
   };
 
+  // The SDK's own "Invalid Sentry Dsn" line for the malformed DSN still shows: it writes through the console it
+  // kept when it first started, past any spy.
   beforeEach(() => {
     jest.spyOn(console, 'error').mockImplementation(() => {});
   });

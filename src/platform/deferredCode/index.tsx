@@ -7,16 +7,8 @@ import { whenIdle } from '../../lib/whenIdle';
 const notLoaded: (() => Promise<unknown>)[] = [];
 /** How many of `notLoaded`, at its head, the first tap needs: they load first. */
 let firstTapCount = 0;
-let loadingWhenIdle = false;
-
-function loadNextWhenIdle(): void {
-  whenIdle(() => {
-    const next = notLoaded.shift();
-    firstTapCount = Math.max(0, firstTapCount - 1);
-    // One that fails now is tried again when it is wanted.
-    if (next) void next().then(loadNextWhenIdle, loadNextWhenIdle);
-  });
-}
+/** The loading of one piece per idle period, while it goes on. */
+let idleLoading: { cancelNext: () => void } | undefined;
 
 export interface DeferredModule<T> {
   /** The module, loading it if nobody has yet. */
@@ -96,9 +88,28 @@ export function lazyComponent<P extends object>(
   return Object.assign(Deferred, { loaded: get.loaded });
 }
 
-/** Called once the first page is live: the deferred code still missing loads one piece per idle period. */
-export function loadDeferredWhenIdle(): void {
-  if (loadingWhenIdle) return;
-  loadingWhenIdle = true;
-  loadNextWhenIdle();
+function stopLoadingWhenIdle(): void {
+  idleLoading?.cancelNext();
+  idleLoading = undefined;
+}
+
+/**
+ * Called once the first page is live: the deferred code still missing loads one piece per idle period, until
+ * the function it returns is called (when the app's root goes).
+ */
+export function loadDeferredWhenIdle(): () => void {
+  if (idleLoading) return stopLoadingWhenIdle;
+  const loading = { cancelNext: () => {} };
+  idleLoading = loading;
+  const loadNext = () => {
+    if (idleLoading !== loading) return;
+    loading.cancelNext = whenIdle(() => {
+      const next = notLoaded.shift();
+      firstTapCount = Math.max(0, firstTapCount - 1);
+      // One that fails now is tried again when it is wanted.
+      if (next) void next().then(loadNext, loadNext);
+    });
+  };
+  loadNext();
+  return stopLoadingWhenIdle;
 }

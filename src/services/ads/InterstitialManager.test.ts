@@ -164,9 +164,11 @@ beforeEach(() => {
   setDebugWriter(() => {});
 });
 
-afterEach(() => {
+afterEach(async () => {
   AdControlClient.resetForTests();
   jest.useRealTimers();
+  // Stopping the client aborts the reports still in flight; their log lines come a turn later, into the spy.
+  await new Promise((resolve) => setImmediate(resolve));
   logSpy.mockRestore();
 });
 
