@@ -2,8 +2,6 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import type { ModalLayerPlatform } from './types';
 
-export type { ModalLayerProps } from './types';
-
 export const ModalLayer: ModalLayerPlatform['ModalLayer'] = ({
   visible,
   role,

@@ -4,8 +4,6 @@ import { StyleSheet, View, type ViewInstance } from 'react-native';
 
 import type { ModalLayerPlatform, ModalLayerProps } from './types';
 
-export type { ModalLayerProps } from './types';
-
 // Our own layer rather than react-native-web's Modal: that one draws its content with aria-modal at once and
 // gives it the dialog role only when its opening animation has ended, so a screen reader meets an unnamed modal
 // first, and then a dialog around the dialog.
