@@ -1,6 +1,7 @@
 import type { AppConfig } from '../model/AppConfig';
 import { ActivityOpener } from '../services/ActivityOpener';
 import { AdControlClient, type AdControlClientOptions } from '../services/adControl/AdControlClient';
+import { InterstitialDecisions } from '../services/adControl/InterstitialDecisions';
 import { AdPersonalisation } from '../services/ads/AdPersonalisation';
 import { AdsConsentGate } from '../services/ads/AdsConsentGate';
 import { BannerRegistry } from '../services/ads/BannerRegistry';
@@ -12,13 +13,14 @@ import { PageHook } from '../services/PageHook';
 import { StoredFlags } from '../services/StoredFlags';
 
 /**
- * The app-wide objects, each handed what it needs. The ad control client paces the interstitial manager, and the
- * manager reaches the client through the client's own accessor, made right after it: the client sends its first
- * ping as it is made.
+ * The app-wide objects, each handed what it needs. The ad control client writes its answers into the
+ * interstitials' decisions, which start at the configured gap, and the manager reads them and reports its
+ * impressions to the client: the client sends its first ping as it is made.
  */
 export function createAppServices(config: AppConfig, adControlOptions?: AdControlClientOptions): AppServices {
   const consent = new AdsConsentGate();
-  const interstitials = new InterstitialManager(consent, () => AdControlClient.instance());
+  const decisions = new InterstitialDecisions(config.interstitialInterval);
+  const adControl = AdControlClient.create(config.adControl, decisions, adControlOptions);
   const storedFlags = new StoredFlags();
   return Object.freeze({
     config,
@@ -30,7 +32,7 @@ export function createAppServices(config: AppConfig, adControlOptions?: AdContro
     consent,
     banners: new BannerRegistry(),
     nativeAds: new NativeAdRegistry(),
-    interstitials,
-    adControl: AdControlClient.create(config.adControl, interstitials, adControlOptions),
+    interstitials: new InterstitialManager(consent, decisions, adControl),
+    adControl,
   });
 }

@@ -26,7 +26,7 @@ export interface AppServices {
   readonly banners: BannerRegistry;
   readonly nativeAds: NativeAdRegistry;
   readonly interstitials: InterstitialManager;
-  /** The same client as `AdControlClient.instance()`. */
+  /** The same client as `AdControlClient.instance()`; the interstitial manager is handed it. */
   readonly adControl: AdControlClient;
 }
 

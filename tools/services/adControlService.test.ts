@@ -4,7 +4,8 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { runInThisContext } from 'node:vm';
 
-import { eventSignature, signedEventMessage } from '../../src/services/adControl/eventSignature';
+import { eventSignature } from '../../src/services/adControl/eventSignature';
+import { signedEventMessage } from '../../src/services/adControl/impressionEvent';
 import { builtInSettings } from '../../src/model/buildSettings';
 import { startServiceProcess, type ServiceProcess } from '../../jest/adControlServiceProcess';
 

@@ -5,6 +5,7 @@ import { AppState } from 'react-native';
 
 import { startServiceProcess, type ServiceProcess } from '../../../jest/adControlServiceProcess';
 import { builtInSettings } from '../../model/buildSettings';
+import { InterstitialDecisions } from './InterstitialDecisions';
 import { AdControlClient, MAX_ANSWER_BYTES, RE_PING_INTERVAL_MS, REQUEST_TIMEOUT_MS } from './AdControlClient';
 import type { AdControlSettings } from '../../model/AdControlSettings';
 import type { FetchFunction } from './HttpClient';
@@ -104,7 +105,7 @@ describe('the client against the local ad control service', () => {
       '--answer',
       '{"isEnabled":false,"interstitialDelay":45000,"splashDelayMin":7,"splashDelayMax":7}',
     ]);
-    const manager = { minimumInterval: 120000 };
+    const manager = new InterstitialDecisions(120000);
     const client = AdControlClient.create(settingsFor(service.url), manager, { fetch: nodeFetch });
     const delay = new Promise((resolve) => client.launchDelays.subscribe(resolve));
 
@@ -188,7 +189,7 @@ describe('answers the client does not take', () => {
     [204, ''],
   ])('logs an answer with status %i as a failed ping, whatever its body says', async (status, body) => {
     const service = await loopbackHost('127.0.0.1', (_request, response) => response.writeHead(status, json).end(body));
-    const manager = { minimumInterval: 120000 };
+    const manager = new InterstitialDecisions(120000);
     const client = AdControlClient.create(settingsFor(service.url), manager, { fetch: nodeFetch });
     const delays: number[] = [];
     client.launchDelays.subscribe((delay) => delays.push(delay));
@@ -219,7 +220,7 @@ describe('answers the client does not take', () => {
         .writeHead(200, json)
         .end('{"isEnabled":false,"interstitialDelay":-120000,"splashDelayMin":1,"splashDelayMax":1}'),
     );
-    const manager = { minimumInterval: 120000 };
+    const manager = new InterstitialDecisions(120000);
     const client = AdControlClient.create(settingsFor(service.url), manager, { fetch: nodeFetch });
     const delays: number[] = [];
     client.launchDelays.subscribe((delay) => delays.push(delay));

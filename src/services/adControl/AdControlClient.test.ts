@@ -1,7 +1,8 @@
 import { createHmac } from 'node:crypto';
 import { AppState } from 'react-native';
 
-import { AdControlClient, RE_PING_INTERVAL_MS, REQUEST_TIMEOUT_MS, type InterstitialPacing } from './AdControlClient';
+import { AdControlClient, RE_PING_INTERVAL_MS, REQUEST_TIMEOUT_MS } from './AdControlClient';
+import { InterstitialDecisions } from './InterstitialDecisions';
 import type { AdControlSettings } from '../../model/AdControlSettings';
 import type { FetchFunction, FetchResponse } from './HttpClient';
 import { seededRandom } from '../../../jest/seededRandom';
@@ -68,7 +69,7 @@ const settle = () => new Promise<void>((resolve) => setImmediate(resolve));
 let logSpy: jest.SpyInstance;
 const logLines = () => logSpy.mock.calls.map((args: unknown[]) => args.map(String).join(' '));
 
-function start(manager?: InterstitialPacing, random?: () => number) {
+function start(manager?: InterstitialDecisions, random?: () => number) {
   const network = heldFetch();
   const client = AdControlClient.create(settings, manager, { fetch: network.fetch, random });
   /** Timers besides the deadline each pending request holds: the re-ping timers. */
@@ -185,7 +186,7 @@ describe('the ping', () => {
   });
 
   it('applies overlapping answers in the order they arrive', async () => {
-    const manager = { minimumInterval: 0 };
+    const manager = new InterstitialDecisions(0);
     const { client, network } = start(manager);
     client.handleLifecycle('resumed');
     const [first, second] = network.requests;
@@ -276,7 +277,7 @@ describe('applying an answer', () => {
   });
 
   it('sets the manager\'s minimum interval from "interstitialDelay"', async () => {
-    const manager = { minimumInterval: 120000 };
+    const manager = new InterstitialDecisions(120000);
     const { answer } = start(manager);
     await answer('{"interstitialDelay":30000}');
     expect(manager.minimumInterval).toBe(30000);
@@ -365,7 +366,7 @@ describe('applying an answer', () => {
       error: /character set "x-klingon"/,
     },
   ])('logs an answer that is $case, keeps what came before and re-pings', async (row) => {
-    const manager = { minimumInterval: 120000 };
+    const manager = new InterstitialDecisions(120000);
     const { client, answer, rePingTimers } = start(manager);
     const delays: number[] = [];
     client.launchDelays.subscribe((delay) => delays.push(delay));

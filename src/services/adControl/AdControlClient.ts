@@ -1,17 +1,14 @@
 import { currentLifecycleState, observeLifecycle, type LifecycleState } from '../../platform/lifecycle';
 import type { AdControlSettings } from '../../model/AdControlSettings';
-import { isJsonObject, requireBoolean, requireGap, requireInteger } from './answerValues';
+import { isJsonObject, requireBoolean, requireInteger, requireInterval } from './answerValues';
 import { decodeBody } from './decodeBody';
 import { describeError } from './describeError';
 import { HttpClient, type FetchFunction, type HttpBody } from './HttpClient';
+import { impressionEventQuery, signedEventMessage } from './impressionEvent';
+import { InterstitialDecisions } from './InterstitialDecisions';
 import { LaunchDelayStream } from './LaunchDelayStream';
 import { serviceAddress, type QueryParameters } from './serviceAddress';
 import { logger } from '../../platform/logger';
-
-/** What the client changes on the interstitial manager: its minimum interval in milliseconds. */
-export interface InterstitialPacing {
-  minimumInterval: number;
-}
 
 export interface AdControlClientOptions {
   /** How long a ping or an event may wait for its answer before it is aborted. */
@@ -39,10 +36,9 @@ export class AdControlClient {
   private launchFlag = true;
   private resumedFlag = false;
   private rePingTimer: ReturnType<typeof setTimeout> | undefined;
-  private interstitialManager: InterstitialPacing | undefined;
-  private enabledByService = true;
-  /** Per ad network switches of the service's protocol; no answer fills it, so interstitials follow `adsEnabled`. */
-  readonly networkSwitches: ReadonlyMap<string, boolean> = new Map();
+  private decisions = new InterstitialDecisions(0);
+  /** Whether the decisions are an interstitial manager's, whose gap the answers set. */
+  private pacesInterstitials = false;
 
   private readonly fetchFn: FetchFunction;
   private readonly requestTimeoutMs: number;
@@ -64,16 +60,22 @@ export class AdControlClient {
     this.httpClient = new HttpClient(this.fetchFn, this.requestTimeoutMs);
   }
 
-  /** Makes the app-wide client and sends its first ping without waiting for it. */
+  /**
+   * Makes the app-wide client and sends its first ping without waiting for it. The answers go into `decisions`,
+   * which the interstitial manager reads; without them, the client's own, and no answer sets a gap.
+   */
   static create(
     settings: AdControlSettings,
-    interstitialManager?: InterstitialPacing,
+    decisions?: InterstitialDecisions,
     options: AdControlClientOptions = {},
   ): AdControlClient {
     const client = new AdControlClient(settings, options);
     current?.dispose();
     current = client;
-    client.interstitialManager = interstitialManager;
+    if (decisions) {
+      client.decisions = decisions;
+      client.pacesInterstitials = true;
+    }
     client.stopObserving = observeLifecycle((state) => client.handleLifecycle(state));
     void client.ping();
     return client;
@@ -96,7 +98,12 @@ export class AdControlClient {
 
   /** The service's switch for interstitials; the last answer that had "isEnabled" set it. */
   get adsEnabled(): boolean {
-    return this.enabledByService;
+    return this.decisions.adsEnabled;
+  }
+
+  /** Per ad network switches of the service's protocol; no answer fills it. */
+  get networkSwitches(): ReadonlyMap<string, boolean> {
+    return this.decisions.networkSwitches;
   }
 
   async ping(): Promise<void> {
@@ -118,16 +125,9 @@ export class AdControlClient {
       const { appKey, signingKey, baseAddress } = this.settings;
       const time = String(Date.now());
       // The hashing code waits for the first impression: start-up has no use for it.
-      const { eventSignature, signedEventMessage } = await import('./eventSignature');
+      const { eventSignature } = await import('./eventSignature');
       const signature = await eventSignature(signingKey, signedEventMessage(appKey, time));
-      const address = serviceAddress(baseAddress, EVENT_PATH, [
-        ['_v', '3'],
-        ['a', appKey],
-        ['n', 'admob'],
-        ['e', 'i'],
-        ['t', time],
-        ['_s', signature],
-      ]);
+      const address = serviceAddress(baseAddress, EVENT_PATH, impressionEventQuery(appKey, time, signature));
       logger.info('Report url -> ' + address);
       await this.httpClient.send(address);
     } catch (error) {
@@ -175,9 +175,11 @@ export class AdControlClient {
   /** Key by key; a failing key stops the rest and what was applied before stays. */
   private applyAnswer(answer: unknown): void {
     if (!isJsonObject(answer)) throw new TypeError(`The answer is not a JSON object: ${JSON.stringify(answer)}`);
-    if (answer.isEnabled != null) this.enabledByService = requireBoolean('isEnabled', answer.isEnabled);
-    if (answer.interstitialDelay != null && this.interstitialManager) {
-      this.interstitialManager.minimumInterval = requireGap('interstitialDelay', answer.interstitialDelay);
+    if (answer.isEnabled != null) {
+      this.decisions.adsEnabled = requireBoolean('isEnabled', answer.isEnabled);
+    }
+    if (answer.interstitialDelay != null && this.pacesInterstitials) {
+      this.decisions.minimumInterval = requireInterval('interstitialDelay', answer.interstitialDelay);
     }
     if (answer.splashDelayMin != null && answer.splashDelayMax != null) {
       const min = requireInteger('splashDelayMin', answer.splashDelayMin);

@@ -15,11 +15,11 @@ export function requireInteger(key: string, value: unknown): number {
   return value;
 }
 
-/** A pacing gap: a whole number of milliseconds, never below zero (a negative one would pace nothing). */
-export function requireGap(key: string, value: unknown): number {
-  const gap = requireInteger(key, value);
-  if (gap < 0) throw new RangeError(`"${key}" must not be negative, got ${gap}`);
-  return gap;
+/** The minimum interval between interstitials: whole milliseconds, never below zero (a negative one paces nothing). */
+export function requireInterval(key: string, value: unknown): number {
+  const interval = requireInteger(key, value);
+  if (interval < 0) throw new RangeError(`"${key}" must not be negative, got ${interval}`);
+  return interval;
 }
 
 function wrongType(key: string, expected: string, value: unknown): TypeError {

@@ -1,6 +1,7 @@
 import { createHmac } from 'node:crypto';
 
-import { eventSignature, signedEventMessage } from './eventSignature';
+import { eventSignature } from './eventSignature';
+import { signedEventMessage } from './impressionEvent';
 import { randomTexts, seededRandom } from '../../../jest/seededRandom';
 
 /** The protocol's text form of a digest, computed with Node's own Base64. */

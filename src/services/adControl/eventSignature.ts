@@ -1,10 +1,5 @@
 import { hmacSha1 } from '../../platform/hmacSha1';
 
-/** The text an impression event signs; `time` must be the same text as the event's "t". */
-export function signedEventMessage(appKey: string, time: string): string {
-  return [appKey, time, 'admob', 'i'].join(':');
-}
-
 /**
  * HMAC-SHA1 of the message keyed with the signing key, in URL-safe Base64 without padding, lower-cased.
  * The service computes the same text, lower-casing included.

@@ -4,6 +4,7 @@ import { runInThisContext } from 'node:vm';
 
 import { googleMobileAdsMock } from '../../../jest/googleMobileAdsMock';
 import { AdControlClient } from '../adControl/AdControlClient';
+import { InterstitialDecisions } from '../adControl/InterstitialDecisions';
 import type { FetchFunction } from '../adControl/HttpClient';
 import { ActivityOpener } from '../ActivityOpener';
 import { getAppTheme } from '../../model/theme/AppTheme';
@@ -22,9 +23,6 @@ const start = Date.UTC(2024, 4, 1, 10, 0, 0);
 const { activities } = buildBuiltInContent(builtInProject, getAppTheme(), builtInSettings.developerPageAddress);
 const page = activities.find((entry) => entry.kind === 'customPage')!.activity;
 const about = activities.find((entry) => entry.kind === 'about')!.activity;
-
-/** A manager as start-up makes it: it follows the consent step and reaches the client through its accessor. */
-const newManager = () => new InterstitialManager(appServices().consent, () => AdControlClient.instance());
 
 /** A loopback stand-in of the ad control service: pings get `pingAnswer`, events an empty answer. */
 let service: Server;
@@ -68,8 +66,11 @@ async function until(condition: () => boolean): Promise<void> {
  *   loads a 2                     SDK interstitials made for unit a so far
  *   reports 1                     impressions reported to the ad control service
  */
+/** A manager beside the test's services, with a gap of its own. */
+const newManager = () =>
+  new InterstitialManager(appServices().consent, new InterstitialDecisions(0), appServices().adControl);
+
 async function play(script: string, unitNames: readonly string[]): Promise<void> {
-  const manager = newManager();
   const { port } = service.address() as AddressInfo;
   const adControl = {
     baseAddress: `http://127.0.0.1:${port}`,
@@ -78,10 +79,12 @@ async function play(script: string, unitNames: readonly string[]): Promise<void>
     enabled: true,
   };
   pingAnswer = {};
-  const client = AdControlClient.create(adControl, manager, { fetch: nodeFetch });
+  // As start-up makes them: the manager follows the consent step and the service's decisions.
+  const decisions = new InterstitialDecisions(120000);
+  const client = AdControlClient.create(adControl, decisions, { fetch: nodeFetch });
+  const manager = new InterstitialManager(appServices().consent, decisions, client);
   const answers = () => logLines().filter((line) => line.startsWith('Ping answer ->')).length;
   await until(() => answers() === 1);
-  manager.minimumInterval = 120000;
   const opener = new ActivityOpener();
   opener.addListener(manager);
   for (const name of unitNames) {

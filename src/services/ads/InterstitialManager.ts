@@ -5,30 +5,33 @@ import { adsSdk, type AdError, type InterstitialAd } from '../../platform/ads';
 import type { InterstitialAdUnit } from '../../model/adUnits';
 import { logger } from '../../platform/logger';
 import type { AdsConsentView } from './AdsConsentGate';
+import { INTERSTITIAL_NETWORK } from '../adControl/impressionEvent';
+import type { InterstitialDecisions } from '../adControl/InterstitialDecisions';
 
-const ADMOB_NETWORK = 'admob';
-
-/** What the manager asks of the ad control client. */
-export interface InterstitialAdControl {
-  readonly adsEnabled: boolean;
-  readonly networkSwitches: ReadonlyMap<string, boolean>;
+/** Where the manager reports each impression: the ad control client. */
+export interface ImpressionReporter {
   reportInterstitialImpression(): Promise<void>;
 }
 
 /** Shows an interstitial before an opening when the pacing rule and the ad control service allow it. */
 export class InterstitialManager implements OpeningListener {
   readonly units: InterstitialAdUnit[] = [];
-  minimumInterval = 0;
   pendingContinuation: (() => void) | undefined = undefined;
   /** Milliseconds since the epoch of the last show attempt; 0 means never. */
   lastShowTime = 0;
   lastShownUnit: InterstitialAdUnit | undefined = undefined;
 
-  /** `adControl` is looked up at each use: the client is made after the manager, whose pacing it sets. */
+  /** `decisions` are the ad control service's, read at each opening; `impressions` is its client. */
   constructor(
     private readonly consent: { readonly view: AdsConsentView },
-    private readonly adControl: () => InterstitialAdControl,
+    private readonly decisions: InterstitialDecisions,
+    private readonly impressions: ImpressionReporter,
   ) {}
+
+  /** The gap: an attempt within this many milliseconds of the last one shows nothing. */
+  get minimumInterval(): number {
+    return this.decisions.minimumInterval;
+  }
 
   interceptOpening(activity: ActivityDefinition, continueOpening: () => void): boolean {
     if (this.units.length === 0 || activity.interstitialPlacements.length === 0) return false;
@@ -92,7 +95,7 @@ export class InterstitialManager implements OpeningListener {
     if (!unit.loaded || !unit.loadedAd) return;
     unit.loaded = false;
     unit.loadedAd.show({
-      onImpression: () => void this.adControl().reportInterstitialImpression(),
+      onImpression: () => void this.impressions.reportInterstitialImpression(),
       onDismissed: (ad) => this.finishShow(unit, ad),
       onFailedToShow: (ad, error) => this.finishShow(unit, ad, error),
     });
@@ -113,7 +116,7 @@ export class InterstitialManager implements OpeningListener {
   }
 
   private adsAllowed(): boolean {
-    const client = this.adControl();
-    return client.adsEnabled && client.networkSwitches.get(ADMOB_NETWORK) !== false;
+    const { adsEnabled, networkSwitches } = this.decisions;
+    return adsEnabled && networkSwitches.get(INTERSTITIAL_NETWORK) !== false;
   }
 }

@@ -1,6 +1,7 @@
 import { AppState } from 'react-native';
 
 import { phonePlatform } from '../../../jest/phonePlatform';
+import type { FetchResponse } from '../adControl/HttpClient';
 
 // Nothing listens on port 9: the client's pings fail and are logged.
 const adControl = { baseAddress: 'http://127.0.0.1:9', appKey: 'test-app-key', signingKey: 'a7c3e91f', enabled: true };
@@ -141,6 +142,42 @@ describe('runAdsStartup', () => {
     expect(services.opener.openingListeners).toEqual([services.banners]);
     expect(services.nativeAds.units).toEqual([]);
   });
+});
+
+describe('the gap between interstitials', () => {
+  const answered = (body: string): FetchResponse => ({
+    status: 200,
+    headers: { get: (name) => (name === 'content-type' ? 'application/json' : null) },
+    arrayBuffer: async () => new TextEncoder().encode(body).buffer as ArrayBuffer,
+  });
+  const pingAnswered = async () => {
+    while (!logSpy.mock.calls.some(([line]) => String(line).startsWith('Ping answer ->')))
+      await new Promise((resolve) => setImmediate(resolve));
+  };
+
+  it.each(['before', 'after'] as const)(
+    "is the service's over the configured one when its answer comes %s the ads start-up",
+    async (when) => {
+      const process = freshProcess();
+      resetClient = () => process.AdControlClient.resetForTests();
+      let answer: () => void = () => {};
+      const fetch = () =>
+        new Promise<FetchResponse>((resolve) => (answer = () => resolve(answered('{"interstitialDelay":5000}'))));
+      const config = builtInLike(process);
+      const services = process.createAppServices({ ...process.builtInConfig, ...config }, { fetch });
+      expect(services.interstitials.minimumInterval).toBe(120000);
+      if (when === 'before') {
+        answer();
+        await pingAnswered();
+      }
+      await process.runAdsStartup(config, services);
+      if (when === 'after') {
+        answer();
+        await pingAnswered();
+      }
+      expect(services.interstitials.minimumInterval).toBe(5000);
+    },
+  );
 });
 
 describe('consent at launch', () => {

@@ -2,10 +2,7 @@ import type { AppConfig } from '../../model/AppConfig';
 import { deviceInfo, platformName, type PlatformName } from '../../platform/device';
 import type { AppServices } from '../appServices';
 
-export type AdsStartupConfig = Pick<
-  AppConfig,
-  'interstitialAdUnits' | 'bannerAdUnits' | 'nativeAdUnits' | 'interstitialInterval'
->;
+export type AdsStartupConfig = Pick<AppConfig, 'interstitialAdUnits' | 'bannerAdUnits' | 'nativeAdUnits'>;
 
 /** The app-wide objects the ads start-up sets going. */
 export type AdsStartupServices = Pick<
@@ -19,9 +16,9 @@ const MINIMUM_ANDROID_SDK_LEVEL = 20;
 const platform: PlatformName = platformName;
 
 /**
- * Turns the ad settings into running ads: the three formats, once the ad control client (made with the other
- * app-wide objects) has sent its first ping. Units are registered at once; their ads are requested once the consent
- * step allows them.
+ * Turns the ad settings into running ads: the three formats. Units are registered at once; their ads are requested
+ * once the consent step allows them. The gap between interstitials is the manager's from its making, so an answer
+ * of the ad control service that came first stays.
  */
 export async function runAdsStartup(config: AdsStartupConfig, services: AdsStartupServices): Promise<void> {
   if (platform === 'android') {
@@ -41,7 +38,6 @@ export async function runAdsStartup(config: AdsStartupConfig, services: AdsStart
   if (config.interstitialAdUnits.length > 0) {
     manager.units.push(...config.interstitialAdUnits);
     opener.addListener(manager);
-    manager.minimumInterval = config.interstitialInterval;
     for (const unit of manager.units) {
       unit.owner = manager;
       void personalised.then((answer) => (unit.personalised = answer));
