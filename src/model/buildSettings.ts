@@ -2,7 +2,7 @@ import type { ProjectSettings } from './AppProject';
 import { builtInProject } from './builtInProject';
 
 /**
- * Values a build may set through the Expo config's `extra`; the project's settings are the defaults. Three belong
+ * Values a build may set through the Expo config's `extra`; the project's settings are the defaults. Four belong
  * to the build rather than the project: `easBuildProfile`, the EAS build profile (empty in a local build, which
  * counts as development); `syntheticTileCount`, for benchmarks only: a count of synthetic dashboard tiles in place
  * of the project's; `packagedPagesAddress`, for web builds only: the origin that serves the packaged pages, empty

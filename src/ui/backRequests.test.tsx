@@ -39,7 +39,8 @@ function Requests() {
   );
 }
 
-// The content registers first and the bar last, as they mount on a page: the order that used to decide.
+// The content registers first and the bar last, as they mount on a page: a precedence taken from the order of
+// registration would get it wrong.
 async function renderScope(leavePage: () => void) {
   asked.length = 0;
   open = new Set<BackLayer>(['overlay', 'drawer', 'content']);

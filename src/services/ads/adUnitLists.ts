@@ -1,6 +1,6 @@
 import { BannerAdUnit, InterstitialAdUnit, NativeAdUnit } from '../../model/adUnits';
 
-// Building the lists no longer starts the ads SDK: the consent step does, once it allows ads.
+// Building a list does not start the ads SDK: the consent step does, once it allows ads.
 export function interstitialUnitList(unitIds: readonly string[]): readonly InterstitialAdUnit[] {
   return Object.freeze(unitIds.map((id) => new InterstitialAdUnit(id)));
 }
