@@ -3,17 +3,17 @@
 // history entry, and hands the navigations the page starts to the app's link decision, as the phone's
 // web view does over its bridge. The app answers by navigating the frame itself.
 //
-// Every message carries this document's mark, which no script of the page can read: the app believes
-// only the marked messages of the document that named the load the app sent it on. Each tap in the page
-// vouches for one thing the page does beyond itself (an opening, a launch, a history entry), and only the
-// bridge counts taps: a script can neither tap nor speak for the bridge.
+// The bridge names its load as the document starts; the app answers with a port, which the bridge takes
+// before any script of the page can see it, and believes only what comes over that port. Each tap in the
+// page vouches for one thing the page does beyond itself (an opening, a launch, a history entry), and only
+// the bridge counts taps: a script can neither tap nor speak for the bridge.
 (() => {
   const app = window.top;
-  if (app === window) return;
+  // A frame inside the page navigates on its own, held by the page's policy to the page's origin; the app
+  // listens to the frame it made only.
+  if (app === window || window.parent !== app) return;
 
   const newMark = () => Array.from(crypto.getRandomValues(new Uint32Array(4)), (n) => n.toString(36)).join('');
-  const mark = newMark();
-  const post = (message) => app.postMessage({ packagedPage: { ...message, document: mark } }, '*');
   const ENTRY_KEY = 'packagedPageEntry';
   const LOAD_KEY = 'packagedLoad';
   const XLINK = 'http://www.w3.org/1999/xlink';
@@ -21,11 +21,16 @@
   // caught as they are used, and whatever else leaves the page is contained by the app.
   const seesNavigations = typeof navigation === 'object' && navigation !== null && navigation.currentEntry !== null;
 
-  // What the bridge reads later, taken now, before any script of the page can stand in for it.
+  // What the bridge uses later, taken now, before any script of the page can stand in for it.
   const { apply } = Reflect;
-  const { getOwnPropertyDescriptor } = Object;
+  const { getOwnPropertyDescriptor, hasOwn } = Object;
   const reader = (prototype, name) => getOwnPropertyDescriptor(prototype, name).get;
   const keyOf = reader(KeyboardEvent.prototype, 'key');
+  const dataOf = reader(MessageEvent.prototype, 'data');
+  const sourceOf = reader(MessageEvent.prototype, 'source');
+  const portsOf = reader(MessageEvent.prototype, 'ports');
+  const { stopImmediatePropagation } = Event.prototype;
+  const portPost = MessagePort.prototype.postMessage;
 
   // A tap, or a key that follows a link or presses a button; isTrusted is the browser's, never a script's.
   let taps = 0;
@@ -39,6 +44,13 @@
     true,
   );
 
+  // Until the app's port comes, only the last navigation asked for waits; the entry goes with the opening.
+  let port;
+  let waiting;
+  const post = (message) => {
+    if (port) apply(portPost, port, [message]);
+    else if (message.kind === 'navigate') waiting = message;
+  };
   const resolved = (address) => {
     try {
       return new URL(address, document.baseURI).href;
@@ -58,6 +70,8 @@
 
   const pageHistory = history;
   const stateOf = reader(History.prototype, 'state');
+  const lengthOf = reader(History.prototype, 'length');
+  const historyLength = () => apply(lengthOf, pageHistory, []);
   const replaceState = History.prototype.replaceState;
   const state = () => {
     const value = apply(stateOf, pageHistory, []);
@@ -66,11 +80,11 @@
 
   // The load the app sent this document on: named in the address (IframeSession's LOAD_PARAMETER) when it
   // is sent, kept in the state of each entry of the document for when history comes back to one. It leaves
-  // the address at once where the browser lets it (not in the sandbox), so that no other page reads it in
-  // the entries' addresses; a page that knew another page's load could speak as that page.
+  // the address at once where the browser lets it (not in the sandbox). Knowing it gives a page nothing:
+  // it only makes the app hand a port to the frame's document, and its bridge takes that first.
   const named = new URLSearchParams(location.search).get(LOAD_KEY);
   const load = named ?? state()[LOAD_KEY] ?? '';
-  if (named !== null && window.parent === app) {
+  if (named !== null) {
     const search = location.search.replace(/([?&])packagedLoad=[^&]*&?/, '$1').replace(/[?&]$/, '');
     try {
       apply(replaceState, pageHistory, [state(), '', `${location.pathname}${search}${location.hash}`]);
@@ -105,16 +119,33 @@
     };
   })();
 
-  if (window.parent === app) {
-    post({ kind: 'opened', load, entry: entry() });
-    const moved = () => post({ kind: 'moved', entry: entry(), taps });
-    if (seesNavigations) navigation.addEventListener('currententrychange', moved);
-    else {
-      window.addEventListener('popstate', moved);
-      window.addEventListener('hashchange', moved);
-    }
-    window.addEventListener('pagehide', () => post({ kind: 'leaving' }));
+  // Ahead of every listener of the page's: the port is never the page's to see.
+  window.addEventListener(
+    'message',
+    (event) => {
+      const data = apply(dataOf, event, []);
+      if (apply(sourceOf, event, []) !== app || typeof data !== 'object' || data === null) return;
+      if (!hasOwn(data, 'packagedPagePort')) return;
+      // Whatever load it names: a port the page saw, for any load, would let the page speak for a bridge.
+      apply(stopImmediatePropagation, event, []);
+      const offered = apply(portsOf, event, [])[0];
+      if (port || !offered || data.packagedPagePort !== load) return;
+      port = offered;
+      post({ kind: 'opened', entry: entry(), length: historyLength() });
+      if (waiting) post(waiting);
+      waiting = undefined;
+    },
+    true,
+  );
+  app.postMessage({ packagedPageHello: load }, '*');
+
+  const moved = () => post({ kind: 'moved', entry: entry(), taps, length: historyLength() });
+  if (seesNavigations) navigation.addEventListener('currententrychange', moved);
+  else {
+    window.addEventListener('popstate', moved);
+    window.addEventListener('hashchange', moved);
   }
+  window.addEventListener('pagehide', () => post({ kind: 'leaving' }));
 
   if (seesNavigations) {
     navigation.addEventListener('navigate', (event) => {
@@ -133,8 +164,8 @@
     const name = (target ?? document.querySelector('base[target]')?.getAttribute('target') ?? '').toLowerCase();
     if (name === '' || name === '_self') return 'here';
     // Beyond the page lies the app, which the sandbox keeps the page from navigating.
-    if (name === '_top' || (name === '_parent' && window.parent === app)) return 'webView';
-    if (name === '_parent' || document.querySelector(`iframe[name="${CSS.escape(name)}"]`)) return 'here';
+    if (name === '_top' || name === '_parent') return 'webView';
+    if (document.querySelector(`iframe[name="${CSS.escape(name)}"]`)) return 'here';
     return 'window';
   };
 
