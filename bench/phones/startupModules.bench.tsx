@@ -20,7 +20,7 @@ it('counts the modules evaluated before the dashboard is drawn', async () => {
   /* eslint-disable @typescript-eslint/no-require-imports */
   require('../../index');
   const { Bootstrap } =
-    require('../../src/platform/rootView/index.native') as typeof import('../../src/platform/rootView/index.native');
+    require('../../src/platform/rootView/Bootstrap') as typeof import('../../src/platform/rootView/Bootstrap');
   /* eslint-enable @typescript-eslint/no-require-imports */
   await render(<Bootstrap />);
   // A cold transform cache makes the first render slow; a count, not a time, is taken.

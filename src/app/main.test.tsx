@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { NativeModules } from 'react-native';
 
-import { Bootstrap } from '../platform/rootView/index.native';
+import { Bootstrap } from '../platform/rootView/Bootstrap';
 import { main } from './main';
 import { appServices } from '../services/appServices';
 import { AdControlClient } from '../services/adControl/AdControlClient';

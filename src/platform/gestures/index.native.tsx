@@ -1,8 +1,9 @@
-import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
+import type { GesturesPlatform } from './types';
+
 /** The drawer's edge swipe needs the gesture handler's root above every page. */
-export function GestureRoot({ children }: { children: ReactNode }) {
-  return <GestureHandlerRootView style={StyleSheet.absoluteFill}>{children}</GestureHandlerRootView>;
-}
+export const GestureRoot: GesturesPlatform['GestureRoot'] = ({ children }) => (
+  <GestureHandlerRootView style={StyleSheet.absoluteFill}>{children}</GestureHandlerRootView>
+);

@@ -1,2 +1,4 @@
+import type { PreviewFault } from './types';
+
 /** Phones run no preview: nothing asks for a fault. */
-export function raisePreviewFault(): void {}
+export const raisePreviewFault: PreviewFault['raisePreviewFault'] = () => {};

@@ -1,6 +1,7 @@
 // The web build is the preview: its address can ask for a fault, so that a test gets an error report of the
 // running app on purpose (as `?ads=` chooses how the preview ads behave).
 import { logger } from '../logger';
+import type { PreviewFault } from './types';
 
 class PreviewFaultError extends Error {
   constructor() {
@@ -13,7 +14,7 @@ class PreviewFaultError extends Error {
 const asked = new URLSearchParams(globalThis.location?.search ?? '').get('fault');
 
 /** `?fault=uncaught`: an error thrown in a task of its own, which nobody catches. */
-export function raisePreviewFault(): void {
+export const raisePreviewFault: PreviewFault['raisePreviewFault'] = () => {
   if (asked === null) return;
   if (asked !== 'uncaught') {
     logger.info(`Preview faults: unknown value "${asked}" for fault, none raised`);
@@ -22,4 +23,4 @@ export function raisePreviewFault(): void {
   setTimeout(() => {
     throw new PreviewFaultError();
   }, 0);
-}
+};
