@@ -16,6 +16,8 @@ import { pipeline } from 'node:stream';
 import { pathToFileURL } from 'node:url';
 import { isPackagedFile, packagedPagePolicy } from '../build/packagedPages.mjs';
 import { compressedCopies } from './compressedCopies.mjs';
+import { forAFrame, fromAnotherSite } from './fromAnotherSite.mjs';
+import { hostCheck } from './hostCheck.mjs';
 
 // Every kind of file an export or a project's pages hold: nothing is sent for the browser to sniff.
 const contentTypes = {
@@ -39,9 +41,6 @@ const contentTypes = {
 // The export names its bundles and assets after their content, so those never change under their name.
 const contentNamed = /[.-][0-9a-f]{32}\.\w+$/;
 const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ttf']);
-const loopbackNames = new Set(['localhost', '127.0.0.1', '[::1]']);
-const anyInterface = new Set(['0.0.0.0', '::']);
-const framingDestinations = new Set(['iframe', 'frame', 'embed', 'object', 'fencedframe']);
 
 /**
  * The decoded segments of an origin-form request target, or undefined when it is none (an absolute form, a
@@ -71,13 +70,6 @@ function acceptsGzip(header = '') {
     const weight = parameters.find((parameter) => parameter.startsWith('q='));
     return weight === undefined || Number(weight.slice(2)) > 0;
   });
-}
-
-/** A request from a document of another site, other than a visit of the top level. */
-function fromAnotherSite(headers) {
-  const site = headers['sec-fetch-site'];
-  if (site !== 'cross-site' && site !== 'same-site') return false;
-  return !(headers['sec-fetch-mode'] === 'navigate' && headers['sec-fetch-dest'] === 'document');
 }
 
 /**
@@ -126,16 +118,7 @@ export function startStaticServer({
   const servesPages = pageEmbedders.length > 0;
   const pagePolicy = packagedPagePolicy(pageEmbedders);
   const compressed = compressedCopies();
-  const hostNames = new Set([...loopbackNames, host.includes(':') ? `[${host}]` : host]);
-
-  const hostAllowed = (header) => {
-    if (header === undefined || anyInterface.has(host)) return true;
-    try {
-      return hostNames.has(new URL(`http://${header}`).hostname);
-    } catch {
-      return false;
-    }
-  };
+  const hostRefusal = hostCheck(host);
 
   function serve(request, response) {
     const refuse = (status, why, headers = {}) => {
@@ -152,9 +135,9 @@ export function startStaticServer({
       refuse(405, 'only GET and HEAD are served', { Allow: 'GET, HEAD' });
       return;
     }
-    // A name that resolves to loopback by another site's choice (DNS rebinding) gets nothing.
-    if (!hostAllowed(request.headers.host)) {
-      refuse(421, `the host ${JSON.stringify(request.headers.host)} is not this server's`);
+    const wrongHost = hostRefusal(request);
+    if (wrongHost) {
+      refuse(wrongHost.status, wrongHost.why);
       return;
     }
     const segments = pathSegments(request.url);
@@ -183,7 +166,7 @@ export function startStaticServer({
       refuse(404);
       return;
     }
-    if (!packaged && (fromAnotherSite(request.headers) || framingDestinations.has(request.headers['sec-fetch-dest']))) {
+    if (!packaged && (fromAnotherSite(request.headers) || forAFrame(request.headers))) {
       refuse(403, "another site's document asked for one of the app's files");
       return;
     }

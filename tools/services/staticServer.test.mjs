@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
@@ -54,6 +55,20 @@ after(async () => {
   await Promise.all([app.close(), pages.close()]);
   rmSync(scratch, { recursive: true, force: true });
 });
+
+/** The head of the answer to a request written as these lines, byte for byte. */
+function rawRequest(server, lines) {
+  return new Promise((resolve, reject) => {
+    const socket = connect(server.port, '127.0.0.1', () =>
+      socket.end(`${[...lines, 'Connection: close'].join('\r\n')}\r\n\r\n`),
+    );
+    let answer = '';
+    socket.setEncoding('latin1');
+    socket.on('data', (chunk) => (answer += chunk));
+    socket.on('end', () => resolve(answer.split('\r\n\r\n')[0]));
+    socket.on('error', reject);
+  });
+}
 
 /** One request as a client that sends whatever it likes; the body comes back unzipped. */
 function fetchRaw(server, path, { method = 'GET', headers = {} } = {}) {
@@ -251,17 +266,52 @@ describe('a file sent compressed', () => {
   });
 });
 
-describe('a host name that is not this server’s, as DNS rebinding gives one, gets nothing', () => {
+describe('the Host header must name this server exactly, as it was sent', () => {
+  const refused = [
+    'evil.example',
+    'evil.example:PORT',
+    'localhost',
+    'localhost:1',
+    'localhost:PORT.evil.test',
+    'evil.test@localhost:PORT',
+    'localhost:PORT/evil',
+    'localhost:PORT\\evil.test',
+    'localhost.:PORT',
+  ];
   for (const [host, status] of [
-    ['evil.example', 421],
-    ['evil.example:80', 421],
-    ['localhost', 200],
-    ['127.0.0.1:8080', 200],
+    ...refused.map((host) => [host, 421]),
+    ['localhost:PORT', 200],
+    ['LocalHost:PORT', 200],
+    ['127.0.0.1:PORT', 200],
+    ['[::1]:PORT', 200],
   ]) {
     it(`${host}: ${status}`, async () => {
-      assert.equal((await fetchRaw(app, '/', { headers: { host } })).status, status);
+      const sent = host.replace('PORT', app.port);
+      assert.equal((await fetchRaw(app, '/', { headers: { host: sent } })).status, status);
     });
   }
+
+  it('two Host headers, or none, get a 400', async () => {
+    for (const hosts of [[`127.0.0.1:${app.port}`, 'evil.example'], []]) {
+      const head = await rawRequest(app, ['GET / HTTP/1.1', ...hosts.map((host) => `Host: ${host}`)]);
+      assert.match(head, /^HTTP\/1\.1 400 /, hosts.join(', '));
+    }
+  });
+
+  it('holds on every interface too', async () => {
+    const server = await startStaticServer({ root: join(scratch, 'dist'), port: 0, host: '0.0.0.0', log: () => {} });
+    try {
+      for (const [host, status] of [
+        ['evil.example', 421],
+        [`evil.example:${server.port}`, 421],
+        [`127.0.0.1:${server.port}`, 200],
+      ]) {
+        assert.equal((await fetchRaw(server, '/', { headers: { host } })).status, status, host);
+      }
+    } finally {
+      await server.close();
+    }
+  });
 });
 
 it('listens before its root is there, and serves it once the build has made it', async () => {
