@@ -10,14 +10,15 @@
 // other than a visit (a page, on its own site or in its sandbox, reading the app's bundle and its keys).
 // As the pages' origin, it serves the packaged files alone.
 import { createReadStream, realpathSync, statSync } from 'node:fs';
-import { createServer, STATUS_CODES } from 'node:http';
+import { createServer } from 'node:http';
 import { extname, join, relative, resolve, sep } from 'node:path';
 import { pipeline } from 'node:stream';
 import { pathToFileURL } from 'node:url';
 import { isPackagedFile, packagedPagePolicy } from '../build/packagedPages.mjs';
 import { compressedCopies } from './compressedCopies.mjs';
 import { forAFrame, fromAnotherSite } from './fromAnotherSite.mjs';
-import { hostCheck } from './hostCheck.mjs';
+import { hostRefusal } from './hostRefusal.mjs';
+import { answerPlainly } from './answerPlainly.mjs';
 
 // Every kind of file an export or a project's pages hold: nothing is sent for the browser to sniff.
 const contentTypes = {
@@ -118,18 +119,11 @@ export function startStaticServer({
   const servesPages = pageEmbedders.length > 0;
   const pagePolicy = packagedPagePolicy(pageEmbedders);
   const compressed = compressedCopies();
-  const hostRefusal = hostCheck(host);
 
   function serve(request, response) {
     const refuse = (status, why, headers = {}) => {
       if (why) log(`${status} for ${request.method} ${JSON.stringify(request.url)}: ${why}`);
-      response
-        .writeHead(status, {
-          'Content-Type': 'text/plain; charset=utf-8',
-          'X-Content-Type-Options': 'nosniff',
-          ...headers,
-        })
-        .end(`${status} ${STATUS_CODES[status]}\n`);
+      answerPlainly(response, status, headers);
     };
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       refuse(405, 'only GET and HEAD are served', { Allow: 'GET, HEAD' });
