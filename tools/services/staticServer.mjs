@@ -3,21 +3,22 @@
 // every request is read as hostile: only GET and HEAD, a path that decodes and stays inside the root (links
 // are resolved and must stay inside too), no dotfiles, and a 400 for whatever cannot be read, never a throw.
 //
-// As the app's origin, a path of the top level without a file extension falls back to index.html, so a
-// route's URL opens that route; anything else that is missing keeps its 404, above all inside the folders
+// As the app's origin, a path of the top level without a file extension that names nothing of the export falls back
+// to index.html, so a route's URL opens that route (one with a slash too many at either end is sent to the route's
+// own address); anything else that is missing keeps its 404, above all inside the folders
 // of packaged pages (the web view shows its error page, never the app). The packaged files go out with
 // the pages' policy; every other file may not be framed, and is refused to requests from another site
 // other than a visit (a page, on its own site or in its sandbox, reading the app's bundle and its keys).
 // As the pages' origin, it serves the packaged files alone.
-import { createReadStream, realpathSync, statSync } from 'node:fs';
+import { realpathSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, relative, resolve, sep } from 'node:path';
-import { pipeline } from 'node:stream';
 import { pathToFileURL } from 'node:url';
 import { isPackagedFile, packagedPagePolicy } from '../build/packagedPages.mjs';
 import { compressedCopies } from './compressedCopies.mjs';
 import { forAFrame, fromAnotherSite } from './fromAnotherSite.mjs';
 import { hostRefusal } from './hostRefusal.mjs';
+import { sendFile } from './sendFile.mjs';
 import { answerPlainly } from './answerPlainly.mjs';
 
 // Every kind of file an export or a project's pages hold: nothing is sent for the browser to sniff.
@@ -63,16 +64,6 @@ export function pathSegments(target) {
   return segments;
 }
 
-/** Whether an Accept-Encoding header takes gzip (a zero weight refuses it). */
-function acceptsGzip(header = '') {
-  return header.split(',').some((part) => {
-    const [coding, ...parameters] = part.split(';').map((piece) => piece.trim().toLowerCase());
-    if (coding !== 'gzip' && coding !== '*') return false;
-    const weight = parameters.find((parameter) => parameter.startsWith('q='));
-    return weight === undefined || Number(weight.slice(2)) > 0;
-  });
-}
-
 /**
  * A file or folder whose name starts with a dot. The export's own files may lie in such folders (Metro names an
  * asset after the folder it came from, as node_modules/.cache), and those are named after their content.
@@ -81,6 +72,15 @@ function isDotfile(path) {
   const segments = path.split('/');
   if (segments.at(-1).startsWith('.')) return true;
   return segments.some((segment) => segment.startsWith('.')) && !contentNamed.test(path);
+}
+
+/**
+ * Whether the segments name a route of the app: one name of the top level without an extension, with a slash too
+ * many at either end (as a hand or a link may write it), and nothing of the export's by that name.
+ */
+function isRoute(base, segments) {
+  const names = segments.filter((segment) => segment !== '');
+  return names.length === 1 && extname(names[0]) === '' && realPath(join(base, names[0])) === undefined;
 }
 
 function realPath(path) {
@@ -118,7 +118,7 @@ export function startStaticServer({
   const rootPath = resolve(root);
   const servesPages = pageEmbedders.length > 0;
   const pagePolicy = packagedPagePolicy(pageEmbedders);
-  const compressed = compressedCopies();
+  const copies = compressedCopies();
 
   function serve(request, response) {
     const refuse = (status, why, headers = {}) => {
@@ -146,7 +146,14 @@ export function startStaticServer({
       return;
     }
     let found = fileUnder(base, segments);
-    if (found === undefined && !servesPages && segments.length === 1 && extname(segments[0]) === '') {
+    if (found === undefined && !servesPages && isRoute(base, segments)) {
+      if (segments.length > 1) {
+        // The app takes its address as the route's, and "//name" would name a host.
+        const query = request.url.includes('?') ? request.url.slice(request.url.indexOf('?')) : '';
+        const location = `/${encodeURIComponent(segments.find((segment) => segment !== ''))}${query}`;
+        response.writeHead(302, { Location: location, 'Content-Length': 0, 'X-Content-Type-Options': 'nosniff' }).end();
+        return;
+      }
       found = fileUnder(base, ['index.html']);
     }
     // What is served is decided by the file reached, whatever path reached it.
@@ -166,7 +173,6 @@ export function startStaticServer({
     }
     const type = extname(path);
     const varies = compress && compressible.has(type);
-    const gzip = varies && acceptsGzip(request.headers['accept-encoding']);
     const headers = {
       'Content-Type': contentTypes[type] ?? 'application/octet-stream',
       'Cache-Control': contentNamed.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
@@ -174,30 +180,7 @@ export function startStaticServer({
       'X-Content-Type-Options': 'nosniff',
       ...(varies && { Vary: 'Accept-Encoding' }),
     };
-    if (gzip) {
-      sendCompressed(response, request.method, found, headers).catch((error) => {
-        log(`500 for ${request.method} ${JSON.stringify(request.url)}: ${error.message}`);
-        if (response.headersSent) response.destroy();
-        else response.writeHead(500).end();
-      });
-      return;
-    }
-    response.writeHead(200, { ...headers, 'Content-Length': found.size });
-    if (request.method === 'HEAD') {
-      response.end();
-      return;
-    }
-    pipeline(
-      createReadStream(found.real),
-      response,
-      (error) => error && log(`Serving ${path} stopped: ${error.message}`),
-    );
-  }
-
-  async function sendCompressed(response, method, found, headers) {
-    const copy = await compressed.copyOf(found);
-    response.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': copy.length });
-    response.end(method === 'HEAD' ? undefined : copy);
+    sendFile(request, response, found, { headers, varies, copies, log });
   }
 
   const server = createServer((request, response) => {
