@@ -3,7 +3,8 @@
 // another project (APP_PROJECT) bundles that project's generated modules in place of the guide's, which
 // stay as they are in src/. The icon fonts resolve to copies cut down to the glyphs the app draws, the text
 // faces whose texts are known at build time to copies cut down to those texts' characters, and on the web the
-// app's pictures to WebP copies at the size drawn.
+// app's pictures to WebP copies at the size drawn. The development server answers only the app's own documents and
+// visits (tools/services/devServerGuard.mjs).
 const path = require('node:path');
 
 const { FileStore } = require('metro-cache');
@@ -38,6 +39,7 @@ module.exports = async () => {
   const { iconFontSubsets } = await import('./tools/build/iconFonts/iconFontSubsets.mjs');
   const { textFaceSubsets } = await import('./tools/build/textFaces/textFaceSubsets.mjs');
   const { webPictures } = await import('./tools/build/pictures/webPictures.mjs');
+  const { devServerGuard } = await import('./tools/services/devServerGuard.mjs');
   const subsets = await iconFontSubsets(__dirname, { manifest: require('./app.config.js').expo });
   const faces = await textFaceSubsets(__dirname);
   const pictures = await webPictures(__dirname);
@@ -54,5 +56,7 @@ module.exports = async () => {
     const copyOf = (file) => subsets.get(file) ?? cutFaces.get(file) ?? (web ? pictures.get(file) : undefined) ?? file;
     return { ...resolution, filePaths: resolution.filePaths.map(copyOf) };
   };
+  // Ahead of all of Expo's handlers, not only Metro's own (which is all that enhanceMiddleware would wrap).
+  config.server.unstable_priorityMiddleware = [devServerGuard(), ...(config.server.unstable_priorityMiddleware ?? [])];
   return config;
 };

@@ -30,8 +30,8 @@ const { app, adControl: adControlPort, errorSink: errorSinkPort } = ports.burst;
 if (!process.env.BURST_SKIP_BUILD) await buildWeb({ outDir, env: localServiceEnv({ adControlPort, errorSinkPort }) });
 
 const adControl = await startAdControlService({ port: adControlPort, log: () => {} });
-const sink = await startErrorIngestionSink({ port: errorSinkPort, quiet: true });
 const web = await startStaticServer({ root: outDir, port: app });
+const sink = await startErrorIngestionSink({ port: errorSinkPort, appOrigins: [web.url], quiet: true });
 const browser = await launchChromium();
 
 const message = (event) => event.exception?.values?.[0]?.value ?? '';

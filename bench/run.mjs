@@ -97,9 +97,9 @@ async function main() {
 
   const adControl = await startAdControlService({ port: ports.adControl, log: () => {} });
   closers.push(() => adControl.close());
-  const sink = await startErrorIngestionSink({ port: ports.errorSink, quiet: true });
-  closers.push(() => sink.close());
   const appServer = await serve(appDir, ports.app);
+  const sink = await startErrorIngestionSink({ port: ports.errorSink, appOrigins: [appServer.url], quiet: true });
+  closers.push(() => sink.close());
   // The same export serves the packaged pages, as the app's web build does (tools/cli/startWeb.mjs).
   await serve(appDir, ports.pages, [appServer.url]);
   const appUrl = `${appServer.url}/${settings.noInterstitialQuery}`;

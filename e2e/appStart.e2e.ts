@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { closePrivacyNotice, DASHBOARD_PATH, pageHeading, webView } from './appPage';
+import { closePrivacyNotice, DASHBOARD_PATH, pageHeading, routeOf, webView } from './appPage';
 import { openModePage, servingModes } from './servingModes';
 
 const BUNDLE = /\/_expo\/static\/js\/web\/index-/;
@@ -24,6 +24,15 @@ test('a new user lands on the dashboard under the app title', async ({ page }) =
   await expect(page).toHaveURL(new RegExp(`${DASHBOARD_PATH}$`));
   await expect(page).toHaveTitle('"Guide Tembu Sports Smartwatch"');
 });
+
+// As a link or a hand may write the address of a page.
+for (const path of [`${routeOf('Charging')}/`, `/${routeOf('Charging')}`]) {
+  test(`the address ${path.replace(/_.*_/, '_…_')} opens its page`, async ({ page, baseURL }) => {
+    await page.goto(`${baseURL}${path}?interstitialAds=nofill`);
+    await closePrivacyNotice(page);
+    await expect(pageHeading(page, 'Charging')).toBeVisible();
+  });
+}
 
 test.describe('the prerender', () => {
   test('shows the dashboard with its pictures from the HTML alone', async ({ page }) => {

@@ -59,10 +59,14 @@ for (const { outDir } of [guide, secondApp]) {
 }
 
 const adControl = await startAdControlService({ port: ports.adControlPort, log: () => {} });
-const sink = await startErrorIngestionSink({ port: ports.errorSinkPort, quiet: true });
 const web = await startStaticServer({ root: guide.outDir, port: ports.web });
 const pages = await startStaticServer({ root: guide.outDir, port: ports.pages, pageEmbedders: [web.url] });
 const secondWeb = await startStaticServer({ root: secondApp.outDir, port: ports.secondApp });
+const sink = await startErrorIngestionSink({
+  port: ports.errorSinkPort,
+  appOrigins: [web.url, secondWeb.url],
+  quiet: true,
+});
 
 // Asynchronous, so the servers of this process keep answering while the tests run.
 const runner = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {

@@ -5,39 +5,15 @@
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import { existsSync, readFileSync, renameSync, rmSync, watch, writeFileSync } from 'node:fs';
-import { createServer } from 'node:http';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { startReloadStream } from '../services/reloadStream.mjs';
 import { appProjectPaths } from './appProject/appProjectPaths.js';
 
 const buildScript = fileURLToPath(new URL('./buildWeb.mjs', import.meta.url));
 // Editors write a file in several steps; one rebuild follows a burst of changes.
 const SETTLE_MS = 150;
-
-function startReloadStream() {
-  const pages = new Set();
-  const server = createServer((request, response) => {
-    response.writeHead(200, {
-      'Content-Type': 'text/event-stream',
-      'Cache-Control': 'no-cache',
-      'Access-Control-Allow-Origin': '*',
-    });
-    response.write('retry: 1000\n\n');
-    pages.add(response);
-    request.on('close', () => pages.delete(response));
-  });
-  return new Promise((resolve) => {
-    server.listen(0, '127.0.0.1', () => {
-      resolve({
-        url: `http://127.0.0.1:${server.address().port}/`,
-        reload: () => {
-          for (const page of pages) page.write('data: reload\n\n');
-        },
-      });
-    });
-  });
-}
 
 function withReloadScript(outDir, streamUrl) {
   const index = path.join(outDir, 'index.html');
@@ -74,11 +50,11 @@ function buildInChild(outDir, env) {
 
 /**
  * Watches the project file of `env.APP_PROJECT` and its asset folder (`assetFolder`, as the project names it)
- * while `outDir`, already built from it, is served, until the process ends.
+ * while `outDir`, already built from it, is served at `appOrigins`, until the process ends.
  */
-export async function watchProject({ outDir = 'dist', env = {}, assetFolder } = {}) {
+export async function watchProject({ outDir = 'dist', env = {}, assetFolder, appOrigins } = {}) {
   const { projectFile } = appProjectPaths({ ...process.env, ...env });
-  const stream = await startReloadStream();
+  const stream = await startReloadStream({ appOrigins });
   withReloadScript(outDir, stream.url);
   const nextDir = `${outDir}-next`;
   let running = false;

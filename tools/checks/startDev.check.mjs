@@ -23,9 +23,16 @@ const textFaces = [
 ].map(([, family]) => family);
 const iconFonts = ['FontAwesome5Free-Regular', 'FontAwesome5Free-Solid', 'material'];
 
+// A packaged page as the pages' origin serves it, which another site's page stands for.
+const packagedPage = JSON.parse(readFileSync(join(projectRoot, 'assets/app-project.json'), 'utf8')).activities.find(
+  (activity) => activity.kind === 'customPage',
+).htmlFile;
+
 let run;
 let browser;
 let page;
+let appDocument;
+let pagesAddress;
 const consoleLines = [];
 
 describe('npm run dev', { timeout: 600_000 }, () => {
@@ -35,12 +42,13 @@ describe('npm run dev', { timeout: 600_000 }, () => {
     );
     run = spawn('npm', ['run', 'dev', '--', ...ports], { cwd: projectRoot, detached: true });
     const output = commandOutput(run);
+    [, pagesAddress] = await output.printed(/Packaged pages at (http:\/\/\S+)/);
     const [, appAddress] = await output.printed(/The app will run at (http:\/\/localhost:\d+)/);
     await output.printed(/Waiting on http/);
     browser = await launchChromium();
     page = await browser.newPage();
     page.on('console', (message) => consoleLines.push(message.text()));
-    await page.goto(`${appAddress}/?interstitialAds=nofill`, { timeout: FIRST_LOAD_MS });
+    appDocument = await page.goto(`${appAddress}/?interstitialAds=nofill`, { timeout: FIRST_LOAD_MS });
     await page.getByRole('button', { name: 'OK' }).click({ timeout: FIRST_LOAD_MS });
   });
 
@@ -77,5 +85,35 @@ describe('npm run dev', { timeout: 600_000 }, () => {
       consoleLines.filter((line) => /Error reporting could not load/.test(line)),
       [],
     );
+  });
+
+  // The bundle carries the build's keys and every module's source.
+  it("refuses its bundle to another site's page, and its document to frames", async () => {
+    const bundle = await page.evaluate(() => document.querySelector('script[src*=".bundle"]').src);
+    const other = await browser.newPage();
+    try {
+      await other.goto(`${pagesAddress}/${packagedPage}`);
+      const loaded = await other.evaluate(
+        (src) =>
+          new Promise((resolve) => {
+            const script = Object.assign(document.createElement('script'), { src });
+            script.onload = () => resolve('loaded');
+            script.onerror = () => resolve('refused');
+            document.body.append(script);
+          }),
+        bundle,
+      );
+      assert.equal(loaded, 'refused');
+    } finally {
+      await other.close();
+    }
+    assert.equal(appDocument.headers()['content-security-policy'], "frame-ancestors 'none'");
+  });
+
+  it("serves the packaged pages alone on the pages' origin", async () => {
+    for (const path of ['/', '/index.html', '/index.ts.bundle?platform=web']) {
+      assert.equal((await fetch(`${pagesAddress}${path}`)).status, 404, path);
+    }
+    assert.equal((await fetch(`${pagesAddress}/${packagedPage}`)).status, 200);
   });
 });

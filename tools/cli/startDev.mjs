@@ -42,7 +42,7 @@ const pages = await startOnFreePort('packaged pages', wanted.pages, (port) =>
     pageEmbedders: [devAddress],
   }),
 );
-const { adControl, errorSink } = await startLocalServices(wanted);
+const { adControl, errorSink } = await startLocalServices(wanted, [devAddress]);
 
 const env = localServiceEnv({ adControlPort: adControl.port, errorSinkPort: errorSink.port, pagesAddress: pages.url });
 const { projectFile, project } = await timedStep('project check', () => prepareAppProject({ ...process.env, ...env }));

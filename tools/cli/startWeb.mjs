@@ -24,7 +24,7 @@ const web = await startOnFreePort('app', wanted.web, (port) =>
 const pages = await startOnFreePort('packaged pages', wanted.pages, (port) =>
   startStaticServer({ root: 'dist', port, host: '127.0.0.1', compress: true, assetFolder, pageEmbedders: [web.url] }),
 );
-const { adControl, errorSink } = await startLocalServices(wanted);
+const { adControl, errorSink } = await startLocalServices(wanted, [web.url]);
 stopOnSignal([web, pages, adControl, errorSink]);
 
 const buildEnv = localServiceEnv({
@@ -37,4 +37,4 @@ console.log(`Packaged pages at ${pages.url}`);
 console.log(`Ad control service at ${adControl.url}`);
 console.log(`Error sink at http://127.0.0.1:${errorSink.port}`);
 console.log(`The app runs at ${web.url} (Ctrl+C stops it and the three servers beside it)`);
-if (process.env.APP_PROJECT) await watchProject({ env: buildEnv, assetFolder });
+if (process.env.APP_PROJECT) await watchProject({ env: buildEnv, assetFolder, appOrigins: [web.url] });

@@ -17,7 +17,7 @@ const GUIDE_PAGE = 'Setup app';
 const web = await startStaticServer({ root: OUT_DIR, port: 0 });
 const pages = await startStaticServer({ root: OUT_DIR, port: 0, host: 'localhost', pageEmbedders: [web.url] });
 const adControl = await startAdControlService({ port: 0, log: () => {} });
-const errorSink = await startErrorIngestionSink({ port: 0, quiet: true });
+const errorSink = await startErrorIngestionSink({ port: 0, appOrigins: [web.url], quiet: true });
 await buildWeb({
   outDir: OUT_DIR,
   env: localServiceEnv({ adControlPort: adControl.port, errorSinkPort: errorSink.port, pagesAddress: pages.url }),

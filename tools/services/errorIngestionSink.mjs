@@ -1,9 +1,12 @@
 // A loopback stand-in for the error-tracking ingestion host: it accepts envelopes, keeps them and
 // logs one line per event, so local runs and browser tests report errors without leaving the machine.
 // For a while it can answer as a failing host does (a 5xx, a 429 with Retry-After): what it answers so
-// is not taken.
+// is not taken. Only the app's origins may send to it or read what it collected (the reports carry the user's id,
+// the page's address and the stack).
 import { createServer } from 'node:http';
 import { pathToFileURL } from 'node:url';
+
+import { appOriginsOnly } from './appOriginsOnly.mjs';
 
 export const SINK_PUBLIC_KEY = '0123456789abcdef0123456789abcdef';
 
@@ -21,11 +24,19 @@ function eventsOf(body) {
   return events;
 }
 
-export function startErrorIngestionSink({ port = 0, host = '127.0.0.1', quiet = false } = {}) {
+/** `appOrigins`: the origins of the apps that report to it (as `http://localhost:8080`). */
+export function startErrorIngestionSink({
+  port = 0,
+  host = '127.0.0.1',
+  appOrigins = [],
+  quiet = false,
+  log = (line) => console.warn(`Error sink: ${line}`),
+} = {}) {
   const events = [];
   let failing = { until: 0, status: 200, headers: {} };
+  const fromTheApp = appOriginsOnly(appOrigins, log);
   const server = createServer((request, response) => {
-    response.setHeader('Access-Control-Allow-Origin', '*');
+    if (!fromTheApp(request, response)) return;
     response.setHeader('Access-Control-Allow-Headers', '*');
     // As the real host does: the browser's SDK reads these to know when to send again.
     response.setHeader('Access-Control-Expose-Headers', 'Retry-After, X-Sentry-Rate-Limits');
@@ -74,7 +85,8 @@ export function startErrorIngestionSink({ port = 0, host = '127.0.0.1', quiet = 
 }
 
 if (import.meta.url === pathToFileURL(process.argv[1]).href) {
-  const port = Number(process.argv.find((arg) => arg.startsWith('--port='))?.slice(7) ?? 8788);
-  const { dsn } = await startErrorIngestionSink({ port });
+  const option = (name) => process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1];
+  const port = Number(option('port') ?? 8788);
+  const { dsn } = await startErrorIngestionSink({ port, appOrigins: option('app-origins')?.split(',') });
   console.log(`Error ingestion sink at ${dsn}`);
 }

@@ -3,19 +3,23 @@
 // every request is read as hostile: only GET and HEAD, a path that decodes and stays inside the root (links
 // are resolved and must stay inside too), no dotfiles, and a 400 for whatever cannot be read, never a throw.
 //
-// As the app's origin, a path of the top level without a file extension falls back to index.html, so a
-// route's URL opens that route; anything else that is missing keeps its 404, above all inside the folders
+// As the app's origin, a path of the top level without a file extension that names nothing of the export falls back
+// to index.html, so a route's URL opens that route (one with a slash too many at either end is sent to the route's
+// own address); anything else that is missing keeps its 404, above all inside the folders
 // of packaged pages (the web view shows its error page, never the app). The packaged files go out with
 // the pages' policy; every other file may not be framed, and is refused to requests from another site
 // other than a visit (a page, on its own site or in its sandbox, reading the app's bundle and its keys).
 // As the pages' origin, it serves the packaged files alone.
-import { createReadStream, realpathSync, statSync } from 'node:fs';
-import { createServer, STATUS_CODES } from 'node:http';
+import { realpathSync, statSync } from 'node:fs';
+import { createServer } from 'node:http';
 import { extname, join, relative, resolve, sep } from 'node:path';
-import { pipeline } from 'node:stream';
 import { pathToFileURL } from 'node:url';
 import { isPackagedFile, packagedPagePolicy } from '../build/packagedPages.mjs';
 import { compressedCopies } from './compressedCopies.mjs';
+import { forAFrame, fromAnotherSite } from './fromAnotherSite.mjs';
+import { hostRefusal } from './hostRefusal.mjs';
+import { sendFile } from './sendFile.mjs';
+import { answerPlainly } from './answerPlainly.mjs';
 
 // Every kind of file an export or a project's pages hold: nothing is sent for the browser to sniff.
 const contentTypes = {
@@ -39,9 +43,6 @@ const contentTypes = {
 // The export names its bundles and assets after their content, so those never change under their name.
 const contentNamed = /[.-][0-9a-f]{32}\.\w+$/;
 const compressible = new Set(['.html', '.js', '.css', '.json', '.svg', '.map', '.ttf']);
-const loopbackNames = new Set(['localhost', '127.0.0.1', '[::1]']);
-const anyInterface = new Set(['0.0.0.0', '::']);
-const framingDestinations = new Set(['iframe', 'frame', 'embed', 'object', 'fencedframe']);
 
 /**
  * The decoded segments of an origin-form request target, or undefined when it is none (an absolute form, a
@@ -63,23 +64,6 @@ export function pathSegments(target) {
   return segments;
 }
 
-/** Whether an Accept-Encoding header takes gzip (a zero weight refuses it). */
-function acceptsGzip(header = '') {
-  return header.split(',').some((part) => {
-    const [coding, ...parameters] = part.split(';').map((piece) => piece.trim().toLowerCase());
-    if (coding !== 'gzip' && coding !== '*') return false;
-    const weight = parameters.find((parameter) => parameter.startsWith('q='));
-    return weight === undefined || Number(weight.slice(2)) > 0;
-  });
-}
-
-/** A request from a document of another site, other than a visit of the top level. */
-function fromAnotherSite(headers) {
-  const site = headers['sec-fetch-site'];
-  if (site !== 'cross-site' && site !== 'same-site') return false;
-  return !(headers['sec-fetch-mode'] === 'navigate' && headers['sec-fetch-dest'] === 'document');
-}
-
 /**
  * A file or folder whose name starts with a dot. The export's own files may lie in such folders (Metro names an
  * asset after the folder it came from, as node_modules/.cache), and those are named after their content.
@@ -88,6 +72,15 @@ function isDotfile(path) {
   const segments = path.split('/');
   if (segments.at(-1).startsWith('.')) return true;
   return segments.some((segment) => segment.startsWith('.')) && !contentNamed.test(path);
+}
+
+/**
+ * Whether the segments name a route of the app: one name of the top level without an extension, with a slash too
+ * many at either end (as a hand or a link may write it), and nothing of the export's by that name.
+ */
+function isRoute(base, segments) {
+  const names = segments.filter((segment) => segment !== '');
+  return names.length === 1 && extname(names[0]) === '' && realPath(join(base, names[0])) === undefined;
 }
 
 function realPath(path) {
@@ -125,36 +118,20 @@ export function startStaticServer({
   const rootPath = resolve(root);
   const servesPages = pageEmbedders.length > 0;
   const pagePolicy = packagedPagePolicy(pageEmbedders);
-  const compressed = compressedCopies();
-  const hostNames = new Set([...loopbackNames, host.includes(':') ? `[${host}]` : host]);
-
-  const hostAllowed = (header) => {
-    if (header === undefined || anyInterface.has(host)) return true;
-    try {
-      return hostNames.has(new URL(`http://${header}`).hostname);
-    } catch {
-      return false;
-    }
-  };
+  const copies = compressedCopies();
 
   function serve(request, response) {
     const refuse = (status, why, headers = {}) => {
       if (why) log(`${status} for ${request.method} ${JSON.stringify(request.url)}: ${why}`);
-      response
-        .writeHead(status, {
-          'Content-Type': 'text/plain; charset=utf-8',
-          'X-Content-Type-Options': 'nosniff',
-          ...headers,
-        })
-        .end(`${status} ${STATUS_CODES[status]}\n`);
+      answerPlainly(response, status, headers);
     };
     if (request.method !== 'GET' && request.method !== 'HEAD') {
       refuse(405, 'only GET and HEAD are served', { Allow: 'GET, HEAD' });
       return;
     }
-    // A name that resolves to loopback by another site's choice (DNS rebinding) gets nothing.
-    if (!hostAllowed(request.headers.host)) {
-      refuse(421, `the host ${JSON.stringify(request.headers.host)} is not this server's`);
+    const wrongHost = hostRefusal(request);
+    if (wrongHost) {
+      refuse(wrongHost.status, wrongHost.why);
       return;
     }
     const segments = pathSegments(request.url);
@@ -169,7 +146,14 @@ export function startStaticServer({
       return;
     }
     let found = fileUnder(base, segments);
-    if (found === undefined && !servesPages && segments.length === 1 && extname(segments[0]) === '') {
+    if (found === undefined && !servesPages && isRoute(base, segments)) {
+      if (segments.length > 1) {
+        // The app takes its address as the route's, and "//name" would name a host.
+        const query = request.url.includes('?') ? request.url.slice(request.url.indexOf('?')) : '';
+        const location = `/${encodeURIComponent(segments.find((segment) => segment !== ''))}${query}`;
+        response.writeHead(302, { Location: location, 'Content-Length': 0, 'X-Content-Type-Options': 'nosniff' }).end();
+        return;
+      }
       found = fileUnder(base, ['index.html']);
     }
     // What is served is decided by the file reached, whatever path reached it.
@@ -183,13 +167,12 @@ export function startStaticServer({
       refuse(404);
       return;
     }
-    if (!packaged && (fromAnotherSite(request.headers) || framingDestinations.has(request.headers['sec-fetch-dest']))) {
+    if (!packaged && (fromAnotherSite(request.headers) || forAFrame(request.headers))) {
       refuse(403, "another site's document asked for one of the app's files");
       return;
     }
     const type = extname(path);
     const varies = compress && compressible.has(type);
-    const gzip = varies && acceptsGzip(request.headers['accept-encoding']);
     const headers = {
       'Content-Type': contentTypes[type] ?? 'application/octet-stream',
       'Cache-Control': contentNamed.test(path) ? 'public, max-age=31536000, immutable' : 'no-cache',
@@ -197,30 +180,7 @@ export function startStaticServer({
       'X-Content-Type-Options': 'nosniff',
       ...(varies && { Vary: 'Accept-Encoding' }),
     };
-    if (gzip) {
-      sendCompressed(response, request.method, found, headers).catch((error) => {
-        log(`500 for ${request.method} ${JSON.stringify(request.url)}: ${error.message}`);
-        if (response.headersSent) response.destroy();
-        else response.writeHead(500).end();
-      });
-      return;
-    }
-    response.writeHead(200, { ...headers, 'Content-Length': found.size });
-    if (request.method === 'HEAD') {
-      response.end();
-      return;
-    }
-    pipeline(
-      createReadStream(found.real),
-      response,
-      (error) => error && log(`Serving ${path} stopped: ${error.message}`),
-    );
-  }
-
-  async function sendCompressed(response, method, found, headers) {
-    const copy = await compressed.copyOf(found);
-    response.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': copy.length });
-    response.end(method === 'HEAD' ? undefined : copy);
+    sendFile(request, response, found, { headers, varies, copies, log });
   }
 
   const server = createServer((request, response) => {

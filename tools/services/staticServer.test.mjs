@@ -4,6 +4,7 @@ import assert from 'node:assert/strict';
 import { Buffer } from 'node:buffer';
 import { mkdirSync, mkdtempSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { gunzipSync } from 'node:zlib';
@@ -54,6 +55,20 @@ after(async () => {
   await Promise.all([app.close(), pages.close()]);
   rmSync(scratch, { recursive: true, force: true });
 });
+
+/** The head of the answer to a request written as these lines, byte for byte. */
+function rawRequest(server, lines) {
+  return new Promise((resolve, reject) => {
+    const socket = connect(server.port, '127.0.0.1', () =>
+      socket.end(`${[...lines, 'Connection: close'].join('\r\n')}\r\n\r\n`),
+    );
+    let answer = '';
+    socket.setEncoding('latin1');
+    socket.on('data', (chunk) => (answer += chunk));
+    socket.on('end', () => resolve(answer.split('\r\n\r\n')[0]));
+    socket.on('error', reject);
+  });
+}
 
 /** One request as a client that sends whatever it likes; the body comes back unzipped. */
 function fetchRaw(server, path, { method = 'GET', headers = {} } = {}) {
@@ -161,6 +176,32 @@ describe("the app's document is never frameable, whatever path reaches it", () =
   });
 });
 
+it("sends a route's address with a slash too many at either end to the route's own", async () => {
+  for (const [path, location] of [
+    ['/custompage_1712000100_0b7e2f4a91/', '/custompage_1712000100_0b7e2f4a91'],
+    ['//custompage_1712000100_0b7e2f4a91?ads=nofill', '/custompage_1712000100_0b7e2f4a91?ads=nofill'],
+    ['///about//', '/about'],
+  ]) {
+    const answer = await fetchRaw(app, path);
+    assert.equal(answer.status, 302, path);
+    assert.equal(answer.headers.location, location);
+  }
+});
+
+it("keeps a 404, not the app, for what is missing beside a route's address", async () => {
+  for (const path of [
+    '/downloaded_assets/page/missing',
+    '/downloaded_assets/custompage_1712000100_0b7e2f4a91',
+    '/downloaded_assets/',
+    '/downloaded_assets',
+    '/assets/',
+    '/missing.png',
+    '/custompage_1712000100_0b7e2f4a91/more',
+  ]) {
+    assert.equal((await fetchRaw(app, path)).status, 404, path);
+  }
+});
+
 describe("the pages' origin serves the packaged pages' folder and the bridge alone", () => {
   for (const [path, served] of [
     [PAGE, true],
@@ -217,7 +258,12 @@ describe('every answer says what it is and how it varies', () => {
 
   for (const [acceptEncoding, zipped] of [
     ['gzip, deflate', true],
+    ['*', true],
+    ['identity, gzip;q=0.5', true],
     ['gzip;q=0', false],
+    ['gzip;q=0.000, *', false],
+    ['gzip;q=0, *', false],
+    ['*;q=0', false],
     ['br', false],
     [undefined, false],
   ]) {
@@ -243,25 +289,143 @@ describe('a file sent compressed', () => {
     }
   });
 
-  it('answers HEAD with the headers alone', async () => {
-    const answer = await fetchRaw(app, BUNDLE, { method: 'HEAD', headers: { 'accept-encoding': 'gzip' } });
-    assert.equal(answer.status, 200);
+  it('answers HEAD from the stats without compressing, with the length once a copy is made', async () => {
+    const file = join(scratch, 'dist/head.js');
+    write(file, 'let x;'.repeat(1000));
+    const head = () => fetchRaw(app, '/head.js', { method: 'HEAD', headers: { 'accept-encoding': 'gzip' } });
+    const first = await head();
+    assert.equal(first.status, 200);
+    assert.equal(first.headers['content-encoding'], 'gzip');
+    assert.equal(first.headers['content-length'], undefined);
+    assert.equal(first.body, '');
+    const got = await fetchRaw(app, '/head.js', { headers: { 'accept-encoding': 'gzip' } });
+    assert.equal((await head()).headers['content-length'], got.headers['content-length']);
+  });
+
+  it('streams a file too large to keep a copy of, compressed as it goes', async () => {
+    const file = join(scratch, 'dist/large.json');
+    const text = `[${'"a line of the large file",'.repeat(700_000)}0]`;
+    write(file, text);
+    const answer = await fetchRaw(app, '/large.json', { headers: { 'accept-encoding': 'gzip' } });
     assert.equal(answer.headers['content-encoding'], 'gzip');
-    assert.equal(answer.body, '');
+    assert.equal(answer.headers['content-length'], undefined);
+    assert.equal(answer.body, text);
   });
 });
 
-describe('a host name that is not this server’s, as DNS rebinding gives one, gets nothing', () => {
-  for (const [host, status] of [
-    ['evil.example', 421],
-    ['evil.example:80', 421],
-    ['localhost', 200],
-    ['127.0.0.1:8080', 200],
-  ]) {
-    it(`${host}: ${status}`, async () => {
-      assert.equal((await fetchRaw(app, '/', { headers: { host } })).status, status);
+describe('a client that holds a copy', () => {
+  for (const encoding of ['gzip', 'identity']) {
+    it(`gets a 304 for it by its tag or its date, and the file once it changed (${encoding})`, async () => {
+      const file = join(scratch, `dist/cached-${encoding}.js`);
+      write(file, 'const version = 1;');
+      const headers = { 'accept-encoding': encoding };
+      const first = await fetchRaw(app, `/cached-${encoding}.js`, { headers });
+      const { etag, 'last-modified': lastModified } = first.headers;
+      assert.match(etag, /^"[\w-]+"$/);
+      for (const condition of [
+        { 'if-none-match': etag },
+        { 'if-none-match': `"other", W/${etag}` },
+        { 'if-modified-since': lastModified },
+      ]) {
+        const again = await fetchRaw(app, `/cached-${encoding}.js`, { headers: { ...headers, ...condition } });
+        assert.equal(again.status, 304, JSON.stringify(condition));
+        assert.equal(again.body, '');
+        assert.equal(again.headers.etag, etag);
+      }
+      write(file, 'const version = "two";');
+      const changed = await fetchRaw(app, `/cached-${encoding}.js`, { headers: { ...headers, 'if-none-match': etag } });
+      assert.equal(changed.status, 200);
+      assert.equal(changed.body, 'const version = "two";');
     });
   }
+
+  it('of one encoding does not stand for the other', async () => {
+    const zipped = await fetchRaw(app, BUNDLE, { headers: { 'accept-encoding': 'gzip' } });
+    const plain = await fetchRaw(app, BUNDLE, { headers: { 'if-none-match': zipped.headers.etag } });
+    assert.equal(plain.status, 200);
+    assert.notEqual(plain.headers.etag, zipped.headers.etag);
+  });
+});
+
+describe('a byte range is served from the file itself, or refused', () => {
+  const file = '/range.json';
+  const text = '0123456789';
+  before(() => write(join(scratch, `dist${file}`), text));
+
+  for (const [range, status, body, contentRange] of [
+    ['bytes=0-3', 206, '0123', 'bytes 0-3/10'],
+    ['bytes=7-', 206, '789', 'bytes 7-9/10'],
+    ['bytes=-2', 206, '89', 'bytes 8-9/10'],
+    ['bytes=8-100', 206, '89', 'bytes 8-9/10'],
+    ['bytes=10-', 416, '', 'bytes */10'],
+    ['bytes=-0', 416, '', 'bytes */10'],
+    ['bytes=0-1,4-5', 200, text, undefined],
+    ['bytes=5-2', 200, text, undefined],
+    ['lines=0-1', 200, text, undefined],
+  ]) {
+    it(`${range}: ${status}`, async () => {
+      const answer = await fetchRaw(app, file, { headers: { range, 'accept-encoding': 'gzip' } });
+      assert.equal(answer.status, status);
+      assert.equal(answer.body, body);
+      assert.equal(answer.headers['content-range'], contentRange);
+      assert.equal(answer.headers['accept-ranges'], 'bytes');
+    });
+  }
+
+  it('for the version the client names, else the whole file', async () => {
+    const { etag } = (await fetchRaw(app, file)).headers;
+    const asked = (ifRange) => fetchRaw(app, file, { headers: { range: 'bytes=0-1', 'if-range': ifRange } });
+    assert.equal((await asked(etag)).status, 206);
+    assert.equal((await asked('"an older one"')).status, 200);
+  });
+});
+
+describe('the Host header must name this server exactly, as it was sent', () => {
+  const refused = [
+    'evil.example',
+    'evil.example:PORT',
+    'localhost',
+    'localhost:1',
+    'localhost:PORT.evil.test',
+    'evil.test@localhost:PORT',
+    'localhost:PORT/evil',
+    'localhost:PORT\\evil.test',
+    'localhost.:PORT',
+  ];
+  for (const [host, status] of [
+    ...refused.map((host) => [host, 421]),
+    ['localhost:PORT', 200],
+    ['LocalHost:PORT', 200],
+    ['127.0.0.1:PORT', 200],
+    ['[::1]:PORT', 200],
+  ]) {
+    it(`${host}: ${status}`, async () => {
+      const sent = host.replace('PORT', app.port);
+      assert.equal((await fetchRaw(app, '/', { headers: { host: sent } })).status, status);
+    });
+  }
+
+  it('two Host headers, or none, get a 400', async () => {
+    for (const hosts of [[`127.0.0.1:${app.port}`, 'evil.example'], []]) {
+      const head = await rawRequest(app, ['GET / HTTP/1.1', ...hosts.map((host) => `Host: ${host}`)]);
+      assert.match(head, /^HTTP\/1\.1 400 /, hosts.join(', '));
+    }
+  });
+
+  it('holds on every interface too', async () => {
+    const server = await startStaticServer({ root: join(scratch, 'dist'), port: 0, host: '0.0.0.0', log: () => {} });
+    try {
+      for (const [host, status] of [
+        ['evil.example', 421],
+        [`evil.example:${server.port}`, 421],
+        [`127.0.0.1:${server.port}`, 200],
+      ]) {
+        assert.equal((await fetchRaw(server, '/', { headers: { host } })).status, status, host);
+      }
+    } finally {
+      await server.close();
+    }
+  });
 });
 
 it('listens before its root is there, and serves it once the build has made it', async () => {
