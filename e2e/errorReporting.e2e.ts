@@ -11,21 +11,37 @@ interface ReportedEvent {
   breadcrumbs?: { category?: string }[];
 }
 
-async function reportedEvents(): Promise<ReportedEvent[]> {
+const messageOf = (event: ReportedEvent) => event.exception?.values?.[0]?.value ?? '';
+
+async function sinkEvents(): Promise<ReportedEvent[]> {
   const response = await fetch(`${process.env.E2E_ERROR_SINK_URL}/events`);
   return (await response.json()) as ReportedEvent[];
 }
 
-/** The reports whose error message matches; the sink keeps the reports of every test. */
-async function reportsOf(message: RegExp): Promise<ReportedEvent[]> {
-  return (await reportedEvents()).filter((event) => message.test(event.exception?.values?.[0]?.value ?? ''));
+/**
+ * The events this page sends to the sink, read from its own requests: the sink keeps the reports of every test, and
+ * a repeated test may run beside itself, so only the page's own requests say what it reported.
+ */
+function eventsSentBy(page: Page): ReportedEvent[] {
+  const sinkPort = new URL(process.env.E2E_ERROR_SINK_URL!).port;
+  const events: ReportedEvent[] = [];
+  page.on('request', (request) => {
+    if (request.method() !== 'POST' || new URL(request.url()).port !== sinkPort) return;
+    // An envelope: its header, then each item's header and payload, a line each.
+    const lines = (request.postData() ?? '').split('\n');
+    for (let line = 1; line + 1 < lines.length; line += 2) {
+      if ((JSON.parse(lines[line]!) as { type?: string }).type === 'event') events.push(JSON.parse(lines[line + 1]!));
+    }
+  });
+  return events;
 }
 
-/** Waits for a report of `message`, then gives it a moment to arrive twice, were it reported twice. */
-async function settledReportsOf(page: Page, message: RegExp): Promise<ReportedEvent[]> {
-  await expect.poll(() => reportsOf(message)).not.toHaveLength(0);
+/** Waits for a report of `message`, then gives it a moment to be sent twice, were it reported twice. */
+async function settledReportsOf(page: Page, sent: ReportedEvent[], message: RegExp): Promise<ReportedEvent[]> {
+  const matching = () => sent.filter((event) => message.test(messageOf(event)));
+  await expect.poll(() => matching()).not.toHaveLength(0);
   await page.waitForTimeout(500);
-  return reportsOf(message);
+  return matching();
 }
 
 /** What the tracking service reads of a report: whether the app caught the error, and how severe it was. */
@@ -36,8 +52,13 @@ const kindOf = (event: ReportedEvent) => ({
 
 // The preview's fault switch throws an error nobody catches, once the app is up.
 test('an uncaught error of the running app is reported with the release, user and tags', async ({ page }) => {
+  const sent = eventsSentBy(page);
   await openApp(page, '?interstitialAds=nofill&fault=uncaught');
-  const [report] = await settledReportsOf(page, /\?fault=uncaught/);
+  const [report] = await settledReportsOf(page, sent, /\?fault=uncaught/);
+  // And the sink has it.
+  await expect
+    .poll(async () => (await sinkEvents()).some((event) => messageOf(event) === messageOf(report!)))
+    .toBe(true);
   expect(report.release).toBe('com.morvadel.tavmoqesrinkubodalwex+3.3.3+3000@2.0.7');
   expect(report.user?.id).toBe('4821');
   expect(report.tags).toMatchObject({
@@ -47,7 +68,7 @@ test('an uncaught error of the running app is reported with the release, user an
     versionCode: '3000',
   });
   // The analytics user id, sent before the fault, has no native side here: nothing of it is reported.
-  expect(await reportsOf(/flurry|userId/)).toEqual([]);
+  expect(sent.filter((event) => /flurry|userId/.test(messageOf(event)))).toEqual([]);
 });
 
 // Each resolves once the page has seen its error go uncaught.
@@ -79,12 +100,13 @@ for (const [kind, raise] of Object.entries(uncaughtKinds)) {
         if (!sdkLoaded) await sdkHeld;
         await route.continue();
       });
+      const sent = eventsSentBy(page);
       await openApp(page);
       // The SDK's own handler in the page's onerror slot: its handlers are set.
       if (sdkLoaded) await page.waitForFunction(() => typeof window.onerror === 'function');
       await page.evaluate(raise, message);
       releaseSdk();
-      expect((await settledReportsOf(page, new RegExp(message))).map(kindOf)).toEqual([
+      expect((await settledReportsOf(page, sent, new RegExp(message))).map(kindOf)).toEqual([
         { handled: false, level: 'error' },
       ]);
     });
@@ -94,10 +116,11 @@ for (const [kind, raise] of Object.entries(uncaughtKinds)) {
 test('a page that fails to render is reported once, handled, and the app shows its notice', async ({ page }) => {
   // The About page's code cannot load: the page throws while rendering, and its boundary catches that.
   await page.route(/\/AboutPage-[0-9a-f]+\.js$/, (route) => route.abort());
+  const sent = eventsSentBy(page);
   await openApp(page);
   await page.getByTestId('appBar').getByRole('button', { name: 'About' }).click();
   await expect(page.getByText('This page could not be shown. Go back and try again.')).toBeVisible();
-  expect((await settledReportsOf(page, /Loading module \S*AboutPage-/)).map(kindOf)).toEqual([
+  expect((await settledReportsOf(page, sent, /Loading module \S*AboutPage-/)).map(kindOf)).toEqual([
     { handled: true, level: 'error' },
   ]);
 });
