@@ -2,7 +2,12 @@
 // answers only for intents declared under <queries>, iOS only for schemes in LSApplicationQueriesSchemes.
 const { withAndroidManifest, withInfoPlist } = require('expo/config-plugins');
 
-const LAUNCHED_SCHEMES = ['http', 'https', 'tel', 'sms', 'mailto', 'market'];
+// The schemes the pages' links hand to the system: web addresses, and the list the link decision reads.
+const LAUNCHED_SCHEMES = [
+  'http',
+  'https',
+  ...require('../src/platform/launcher/schemesHandedToSystem.json').map((prefix) => prefix.replace(/:(\/\/)?$/, '')),
+];
 const VIEW = 'android.intent.action.VIEW';
 
 function viewIntent(scheme) {

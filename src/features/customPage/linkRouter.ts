@@ -2,10 +2,11 @@ import type { ActivityDefinition } from '../../model/activities';
 import { findEntry, type ActivityEntry } from '../../model/ActivityEntry';
 import type { NavigationDecision } from '../../platform/webView';
 import { logger } from '../../platform/logger';
+import { PREFIXES_HANDED_TO_SYSTEM } from '../../platform/launcher/schemesHandedToSystem';
 
 // Exactly these two spellings: the test is case-sensitive.
 const IN_APP_SCHEMES = ['zarvoniV3://', 'zarvoniv3://'];
-const OUTSIDE_APP_PREFIXES = ['http', 'sms:', 'mailto:', 'market://', 'tel:'];
+const OUTSIDE_APP_PREFIXES = ['http', ...PREFIXES_HANDED_TO_SYSTEM];
 
 /** What a link sets off once the web view has its answer. */
 export type LinkEffect =
