@@ -4,10 +4,10 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { runInThisContext } from 'node:vm';
 
-import { eventSignature } from '../../src/services/adControl/eventSignature';
-import { signedEventMessage } from '../../src/services/adControl/impressionEvent';
-import { builtInSettings } from '../../src/model/buildSettings';
-import { startServiceProcess, type ServiceProcess } from '../../jest/adControlServiceProcess';
+import { eventSignature } from './eventSignature';
+import { impressionEventQuery, signedEventMessage } from './impressionEvent';
+import { builtInSettings } from '../../model/buildSettings';
+import { startServiceProcess, type ServiceProcess } from '../../../jest/adControlServiceProcess';
 
 // jest-expo replaces the global fetch with a stub; Node's own is still there in the process's main context.
 const nodeFetch = runInThisContext('fetch') as typeof fetch;
@@ -31,14 +31,7 @@ async function eventParams({
   t = time,
   _s = signed(signingKey, t),
 }: { a?: string; t?: string; _s?: Promise<string> } = {}): Promise<[string, string][]> {
-  return [
-    ['_v', '3'],
-    ['a', a],
-    ['n', 'admob'],
-    ['e', 'i'],
-    ['t', t],
-    ['_s', await _s],
-  ];
+  return impressionEventQuery(a, t, await _s).map(([name, value]) => [name, value]);
 }
 
 const asQuery = (params: readonly [string, string][]) =>
