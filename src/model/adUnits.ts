@@ -2,7 +2,7 @@ import type { InterstitialAd } from '../platform/ads/types';
 import type { OpeningListener } from './OpeningListener';
 
 export class InterstitialAdUnit {
-  /** The listener that holds the unit, set by the ads start-up: the record names its holder; nothing reads it back. */
+  /** The listener that holds the unit, set by the ads start-up. */
   owner: OpeningListener | undefined = undefined;
   loaded = false;
   loading = false;
@@ -13,7 +13,7 @@ export class InterstitialAdUnit {
 }
 
 export class BannerAdUnit {
-  /** The listener that holds the unit, set by the ads start-up: the record names its holder; nothing reads it back. */
+  /** The listener that holds the unit, set by the ads start-up. */
   owner: OpeningListener | undefined = undefined;
   personalised = false;
 

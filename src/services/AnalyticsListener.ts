@@ -13,7 +13,6 @@ export class AnalyticsListener implements OpeningListener {
     });
   }
 
-  // It only holds the flag; an opening changes nothing here.
   interceptOpening(): boolean {
     return false;
   }

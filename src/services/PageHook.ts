@@ -1,6 +1,6 @@
 import type { PageHookSettings } from '../model/AppConfig';
 
-/** Pages tell it after each drawn frame; it holds the settings start-up made it with and does nothing more. */
+/** Pages tell it after each drawn frame; it holds the settings start-up made it with. */
 export class PageHook {
   constructor(readonly settings: PageHookSettings) {}
 

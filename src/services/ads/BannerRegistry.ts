@@ -13,7 +13,6 @@ export class BannerRegistry implements OpeningListener {
     this.units.push(unit);
   }
 
-  // A listener so that the opener's list reads manager, banners, analytics; an opening changes nothing here.
   interceptOpening(): boolean {
     return false;
   }
