@@ -5,6 +5,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { jsonPath } = require('./jsonPath');
+const { folderOf } = require('./packagedNames');
 
 /** The route the About action pushes. */
 const ABOUT_ROUTE = '/about';
@@ -87,30 +88,49 @@ function referenceFaults(project, activities, indexOfRoute, faults) {
   });
 }
 
+/** The largest file the asset folder may hold: the build and the servers read each packaged file whole. */
+const MAX_PACKAGED_FILE_BYTES = 32 * 1024 * 1024;
+
 /**
- * The links under folder (paths from projectDir, "/"-separated), each with what it points to; a linked folder
- * is not entered.
+ * The links under folder (paths from projectDir, "/"-separated), each with what it points to, and the files
+ * too large to package, each with its size; a linked folder is not entered.
  */
-function linksUnder(projectDir, folder) {
+function linksAndLargeFilesUnder(projectDir, folder) {
   const links = new Map();
+  const large = new Map();
   const visit = (relative) => {
     for (const entry of fs.readdirSync(path.join(projectDir, relative), { withFileTypes: true })) {
       const child = `${relative}/${entry.name}`;
       if (entry.isSymbolicLink()) links.set(child, fs.readlinkSync(path.join(projectDir, child)));
       else if (entry.isDirectory()) visit(child);
+      else {
+        const { size } = fs.lstatSync(path.join(projectDir, child));
+        if (size > MAX_PACKAGED_FILE_BYTES) large.set(child, size);
+      }
     }
   };
   visit(folder);
-  return links;
+  return { links, large };
 }
 
 // A link would bring a file from outside the project into the app, and the build would write through it.
 const LINKS_REFUSED = 'the asset folder holds files and folders only';
 
+// The part of an asset path inside its folder goes into the app's addresses as it is.
+const INNER_PATH = /^[A-Za-z0-9_.-]+(\/[A-Za-z0-9_.-]+)*$/;
+
+/** Whether `inner` lies inside `outer` (both absolute), and is not `outer` itself. */
+function isInside(inner, outer) {
+  const relative = path.relative(outer, inner);
+  return relative !== '' && !relative.startsWith('..') && !path.isAbsolute(relative);
+}
+
 function assetFaults(project, projectDir, faults) {
-  const folder = project.assetFolder;
-  if (typeof folder !== 'string') return;
+  if (typeof project.assetFolder !== 'string') return;
+  const folder = folderOf(project.assetFolder);
   const folderPath = path.join(projectDir, folder);
+  // The schema faults a name that climbs out or is absolute; nothing of the folder is read then.
+  if (!isInside(path.resolve(folderPath), path.resolve(projectDir))) return;
   if (fs.lstatSync(folderPath, { throwIfNoEntry: false })?.isSymbolicLink()) {
     faults.push({ path: '$.assetFolder', message: `names the folder "${folder}", which is a link; ${LINKS_REFUSED}` });
     return;
@@ -122,7 +142,22 @@ function assetFaults(project, projectDir, faults) {
     });
     return;
   }
-  const links = linksUnder(projectDir, folder);
+  if (!isInside(fs.realpathSync(folderPath), fs.realpathSync(projectDir))) {
+    faults.push({
+      path: '$.assetFolder',
+      message: `names the folder "${folder}", which lies outside the project's folder`,
+    });
+    return;
+  }
+  const { links, large } = linksAndLargeFilesUnder(projectDir, folder);
+  for (const [file, size] of large) {
+    const megabytes = (size / 1024 / 1024).toFixed(1);
+    const limit = MAX_PACKAGED_FILE_BYTES / 1024 / 1024;
+    faults.push({
+      path: '$.assetFolder',
+      message: `holds "${file}" of ${megabytes} MB, more than the ${limit} MB a packaged file may be`,
+    });
+  }
   const linkOf = (assetPath) =>
     [...links.keys()].find((link) => assetPath === link || assetPath.startsWith(`${link}/`));
   const named = new Set();
@@ -132,6 +167,9 @@ function assetFaults(project, projectDir, faults) {
     const link = linkOf(assetPath);
     if (!assetPath.startsWith(`${folder}/`)) {
       faults.push({ path: at, message: `names "${assetPath}", which lies outside the asset folder "${folder}"` });
+    } else if (!INNER_PATH.test(assetPath.slice(folder.length + 1))) {
+      const message = `names "${assetPath}", whose path inside the asset folder may hold only letters, digits, _, ., - and /`;
+      faults.push({ path: at, message });
     } else if (link !== undefined) {
       named.add(link);
       const through = link === assetPath ? 'which is a link' : `which lies in the link "${link}"`;
