@@ -7,6 +7,7 @@ import {
   readFileSync,
   rmSync,
   symlinkSync,
+  truncateSync,
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -204,11 +205,48 @@ describe('a project file with faults stops the build with one line per fault', (
     ],
   ];
 
+  it('numbers out of range, each at its path', () => {
+    const project = readProject();
+    project.activities[3].appBarHeight = -56;
+    project.activities[3].columns = 1e300;
+    project.activities[0].items[DASHBOARD].rowSpan = 1e300;
+    project.launchDelayRange.min = -1;
+    writeProject(project);
+    expect(faultLines()).toEqual([
+      `$.activities[0].items["${DASHBOARD}"].rowSpan: must be <= 12`,
+      '$.activities[3].appBarHeight: must be > 0',
+      '$.activities[3].columns: must be <= 12',
+      '$.launchDelayRange.min: must be >= 0',
+    ]);
+  });
+
+  it('a key given twice, deep nesting and a byte-order mark are read as the JSON they are', () => {
+    const text = readFileSync(projectFile(), 'utf8');
+    writeFileSync(projectFile(), `\uFEFF${text}`);
+    expect(faultLines()).toEqual([]);
+    writeFileSync(projectFile(), text.replace('"title":', '"title": "Twice", "title":'));
+    expect(faultLines()).toEqual(['$.title: is given twice; a key may appear once in an object']);
+    writeFileSync(
+      projectFile(),
+      text.replace('"title":', `"deep": ${'['.repeat(100_000)}${']'.repeat(100_000)}, "title":`),
+    );
+    expect(faultLines()).toEqual([`$.deep${'[0]'.repeat(31)}: nests deeper than 32 levels`]);
+  });
+
   it.each(cases)('%s', (_name, breakProject, expected) => {
     const project = readProject();
     breakProject(project);
     writeProject(project);
     expect(faultLines()).toEqual(expected);
+  });
+
+  it('names a file of the asset folder too large to package, without reading it', () => {
+    const large = `${BASIL_FOLDER}/video.mp4`;
+    writeFileSync(path.join(root, 'project', large), '');
+    truncateSync(path.join(root, 'project', large), 270 * 1024 * 1024);
+    expect(faultLines()).toEqual([
+      `$.assetFolder: holds "${large}" of 270.0 MB, more than the 32 MB a packaged file may be`,
+    ]);
   });
 
   it('names a page file that is missing', () => {
@@ -316,5 +354,88 @@ describe('a project file without faults', () => {
   it('writes nothing when the module is already up to date', () => {
     expect(generate().written).toBe(true);
     expect(generate().written).toBe(false);
+  });
+});
+
+describe('the asset folder may have any name inside the project; the app knows its files by its own', () => {
+  /** The project with its asset folder renamed on disk and in every path that names it. */
+  function renameFolder(name: string) {
+    const text = readFileSync(projectFile(), 'utf8').replaceAll(
+      '"downloaded_assets',
+      JSON.stringify(name).slice(0, -1),
+    );
+    mkdirSync(path.dirname(path.join(root, 'project', name)), { recursive: true });
+    cpSync(path.join(root, 'project/downloaded_assets'), path.join(root, 'project', name), { recursive: true });
+    rmSync(path.join(root, 'project/downloaded_assets'), { recursive: true });
+    writeFileSync(projectFile(), text);
+  }
+  const moduleText = () => readFileSync(outFile, 'utf8');
+
+  it.each(['assets', '_expo', 'static', 'index.html', 'my pages', 'páginas', 'Ωμέγα', 'content/pages'])(
+    '"%s" gives the same module as the guide\'s own name',
+    (name) => {
+      generate();
+      const expected = moduleText();
+      renameFolder(name);
+      const stagedPictures = path.join(root, 'staged');
+      const { written } = generateAppProject(
+        {
+          projectFile: projectFile(),
+          outFile,
+          picturesFile,
+          fontsFile: path.join(root, 'src/fonts.generated.ts'),
+          picturesDir: stagedPictures,
+          modelDir: path.join(root, 'src'),
+          root,
+        },
+        {},
+      );
+      expect(written).toBe(true);
+      expect(moduleText()).toBe(expected);
+      const required = [...readFileSync(picturesFile, 'utf8').matchAll(/require\("([^"]+)"\)/g)].map(([, file]) =>
+        path.resolve(path.dirname(picturesFile), file),
+      );
+      expect(required).toHaveLength(8);
+      expect(required.every((file) => file.startsWith(path.join(stagedPictures, 'downloaded_assets/')))).toBe(true);
+      expect(required.every((file) => existsSync(file))).toBe(true);
+    },
+  );
+
+  const refused = "must be a folder inside the project file's folder, relative to it (no . or .. parts, no \\)";
+  it.each([
+    ['..', `$.assetFolder: ${refused}`],
+    ['../project', `$.assetFolder: ${refused}`],
+    ['downloaded_assets/..', `$.assetFolder: ${refused}`],
+    ['/tmp/downloaded_assets', `$.assetFolder: ${refused}`],
+    ['.', `$.assetFolder: ${refused}`],
+    ['a\\b', `$.assetFolder: ${refused}`],
+  ])('"%s" is a fault', (name, fault) => {
+    writeProject({ ...readProject(), assetFolder: name });
+    expect(faultLines()).toEqual([fault]);
+  });
+
+  it('a folder that reaches outside the project through a linked parent is a fault', () => {
+    mkdirSync(path.join(root, 'elsewhere'));
+    cpSync(path.join(root, 'project/downloaded_assets'), path.join(root, 'elsewhere/downloaded_assets'), {
+      recursive: true,
+    });
+    rmSync(path.join(root, 'project/downloaded_assets'), { recursive: true });
+    symlinkSync(path.join(root, 'elsewhere'), path.join(root, 'project/content'));
+    const text = readFileSync(projectFile(), 'utf8').replaceAll('"downloaded_assets', '"content/downloaded_assets');
+    writeFileSync(projectFile(), text);
+    expect(faultLines()).toEqual([
+      '$.assetFolder: names the folder "content/downloaded_assets", which lies outside the project\'s folder',
+    ]);
+  });
+
+  it('a file name inside the folder keeps to the characters of an address', () => {
+    const project = readProject();
+    const page = project.activities[2].htmlFile.replace('index.html', 'my page.html');
+    cpSync(path.join(root, 'project', project.activities[2].htmlFile), path.join(root, 'project', page));
+    project.activities[2].htmlFile = page;
+    writeProject(project);
+    expect(faultLines()).toEqual([
+      `$.activities[2].htmlFile: names "${page}", whose path inside the asset folder may hold only letters, digits, _, ., - and /`,
+    ]);
   });
 });
