@@ -6,6 +6,7 @@ const path = require('node:path');
 
 const { jsonPath } = require('./jsonPath');
 const { folderOf } = require('./packagedNames');
+const { pageLinkFaults } = require('./pageLinkFaults');
 
 /** The route the About action pushes. */
 const ABOUT_ROUTE = '/about';
@@ -83,6 +84,11 @@ function referenceFaults(project, activities, indexOfRoute, faults) {
       faults.push({ path: jsonPath([...at, 'itemKey']), message });
     });
   });
+  // The drawer always ends in the About line.
+  if (isObject(project.drawer) && !indexOfRoute.has(ABOUT_ROUTE)) {
+    const message = `has the About line, which opens the activity "${ABOUT_ROUTE}", which does not exist`;
+    faults.push({ path: '$.drawer', message });
+  }
   listOf(project.drawer?.entries).forEach((entry, j) => {
     if (entry?.kind === 'entry') names(['drawer', 'entries', j, 'activity'], entry.activity);
   });
@@ -92,12 +98,13 @@ function referenceFaults(project, activities, indexOfRoute, faults) {
 const MAX_PACKAGED_FILE_BYTES = 32 * 1024 * 1024;
 
 /**
- * The links under folder (paths from projectDir, "/"-separated), each with what it points to, and the files
- * too large to package, each with its size; a linked folder is not entered.
+ * The links under folder (paths from projectDir, "/"-separated), each with what it points to, the files too
+ * large to package, each with its size, and the other files; a linked folder is not entered.
  */
-function linksAndLargeFilesUnder(projectDir, folder) {
+function assetFolderEntries(projectDir, folder) {
   const links = new Map();
   const large = new Map();
+  const files = new Set();
   const visit = (relative) => {
     for (const entry of fs.readdirSync(path.join(projectDir, relative), { withFileTypes: true })) {
       const child = `${relative}/${entry.name}`;
@@ -106,11 +113,12 @@ function linksAndLargeFilesUnder(projectDir, folder) {
       else {
         const { size } = fs.lstatSync(path.join(projectDir, child));
         if (size > MAX_PACKAGED_FILE_BYTES) large.set(child, size);
+        else files.add(child);
       }
     }
   };
   visit(folder);
-  return { links, large };
+  return { links, large, files };
 }
 
 // A link would bring a file from outside the project into the app, and the build would write through it.
@@ -125,7 +133,7 @@ function isInside(inner, outer) {
   return relative !== '' && !relative.startsWith('..') && !path.isAbsolute(relative);
 }
 
-function assetFaults(project, projectDir, faults) {
+function assetFaults(project, projectDir, indexOfRoute, faults) {
   if (typeof project.assetFolder !== 'string') return;
   const folder = folderOf(project.assetFolder);
   const folderPath = path.join(projectDir, folder);
@@ -149,7 +157,7 @@ function assetFaults(project, projectDir, faults) {
     });
     return;
   }
-  const { links, large } = linksAndLargeFilesUnder(projectDir, folder);
+  const { links, large, files } = assetFolderEntries(projectDir, folder);
   for (const [file, size] of large) {
     const megabytes = (size / 1024 / 1024).toFixed(1);
     const limit = MAX_PACKAGED_FILE_BYTES / 1024 / 1024;
@@ -187,6 +195,15 @@ function assetFaults(project, projectDir, faults) {
     if (!named.has(link))
       faults.push({ path: '$.assetFolder', message: `holds the link "${link}" (to ${target}); ${LINKS_REFUSED}` });
   }
+  // Every page of the folder, at the field of the activity that shows it where there is one.
+  const pages = new Map([...files].filter((file) => file.endsWith('.html')).map((file) => [file, '$.assetFolder']));
+  eachField(
+    project,
+    'htmlFile',
+    (htmlFile, segments) => pages.has(htmlFile) && pages.set(htmlFile, jsonPath(segments)),
+  );
+  const routes = new Set(indexOfRoute.keys());
+  faults.push(...pageLinkFaults({ projectDir, folder, pages, routes, isPackagedFile: (file) => files.has(file) }));
 }
 
 /** Faults of a project's content, each { path, message }; projectDir is the folder of the project file. */
@@ -196,7 +213,7 @@ function contentFaults(project, projectDir) {
   const activities = listOf(project.activities);
   const indexOfRoute = routeFaults(activities, faults);
   referenceFaults(project, activities, indexOfRoute, faults);
-  assetFaults(project, projectDir, faults);
+  assetFaults(project, projectDir, indexOfRoute, faults);
   return faults;
 }
 

@@ -201,6 +201,7 @@ describe('a project file with faults stops the build with one line per fault', (
       },
       [
         '$.activities[1].actionButtons[0]: names the About action, which opens the activity "/about", which does not exist',
+        '$.drawer: has the About line, which opens the activity "/about", which does not exist',
       ],
     ],
   ];
@@ -354,6 +355,48 @@ describe('a project file without faults', () => {
   it('writes nothing when the module is already up to date', () => {
     expect(generate().written).toBe(true);
     expect(generate().written).toBe(false);
+  });
+});
+
+describe('what the packaged pages name is checked, each fault naming the page and the address', () => {
+  const BASIL_PAGE = `${BASIL_FOLDER}/index.html`;
+  const EXTRA_PAGE = `${BASIL_FOLDER}/more/notes.html`;
+  const addTo = (page: string, html: string) => {
+    const file = path.join(root, 'project', page);
+    mkdirSync(path.dirname(file), { recursive: true });
+    writeFileSync(file, `${existsSync(file) ? readFileSync(file, 'utf8') : ''}${html}`);
+  };
+
+  it('in-app links name routes, relative addresses files of the folder; outside addresses are not checked', () => {
+    addTo(
+      BASIL_PAGE,
+      [
+        `<a href="zarvoniV3://${MINT.slice(1)}">mint</a><a href="zarvoniv3://about">about</a>`,
+        `<a href="zarvoniV3://${NOWHERE.slice(1)}">nowhere</a>`,
+        '<a href="https://example.com/x.png">web</a><a href="mailto:a@example.com">mail</a><a href="tel:123">call</a>',
+        '<a href="#top">top</a><a href="more/notes.html?x=1#y">notes</a><a href="gone.html">gone</a>',
+        '<img src="file_1712000140001.png" srcset="file_1712000150001.png 1x, missing@2x.png 2x">',
+        '<img src="../../app-project.json"><script src="/_expo/static/js/web/index.js"></script>',
+        // Not links: a comment, and text in a script.
+        '<!-- <a href="zarvoniV3://commented">x</a> --><script>const a = \'<a href="missing.html">\';</script>',
+      ].join('\n'),
+    );
+    addTo(EXTRA_PAGE, '<a href="../index.html">back</a><a href="zarvoniV3://custompage_1712000100_ffffffffff">x</a>');
+    const page = (address: string, what: string) =>
+      `$.activities[0].htmlFile: the page "${BASIL_PAGE}" ${what.replace('%', address)}`;
+    expect(faultLines().sort()).toEqual(
+      [
+        page(`zarvoniV3://${NOWHERE.slice(1)}`, `links to "%", whose route "${NOWHERE}" does not exist`),
+        page('gone.html', 'names "%", which is not a file in the asset folder'),
+        page('missing@2x.png', 'names "%", which is not a file in the asset folder'),
+        page('../../app-project.json', 'names "%", which lies outside the asset folder'),
+        page(
+          '/_expo/static/js/web/index.js',
+          'names "%", which starts at the site\'s root rather than the page\'s folder',
+        ),
+        `$.assetFolder: the page "${EXTRA_PAGE}" links to "zarvoniV3://custompage_1712000100_ffffffffff", whose route "/custompage_1712000100_ffffffffff" does not exist`,
+      ].sort(),
+    );
   });
 });
 
