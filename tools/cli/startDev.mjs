@@ -12,6 +12,7 @@ import { localServiceEnv } from '../services/localServices.mjs';
 import { startOnFreePort } from '../services/startOnFreePort.mjs';
 import { startStaticServer } from '../services/staticServer.mjs';
 import { localPortsOrExit } from './localPorts.mjs';
+import { servedProject } from './servedProject.mjs';
 import { startLocalServices } from './startLocalServices.mjs';
 import { stopOnSignal } from './stopOnSignal.mjs';
 import { timedStep } from './timedStep.mjs';
@@ -43,7 +44,10 @@ const pages = await startOnFreePort('packaged pages', wanted.pages, (port) =>
     pageEmbedders: [devAddress],
   }),
 );
-const { adControl, errorSink } = await startLocalServices(wanted, [devAddress]);
+const { adControl, errorSink } = await startLocalServices(wanted, {
+  appOrigins: [devAddress],
+  project: servedProject(),
+});
 
 const env = localServiceEnv({ adControlPort: adControl.port, errorSinkPort: errorSink.port, pagesAddress: pages.url });
 const { projectFile, project } = await timedStep('project check', () => prepareAppProject({ ...process.env, ...env }));

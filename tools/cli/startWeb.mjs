@@ -11,7 +11,7 @@ import { startOnFreePort } from '../services/startOnFreePort.mjs';
 import { startStaticServer } from '../services/staticServer.mjs';
 import { localPortsOrExit } from './localPorts.mjs';
 import { startLocalServices } from './startLocalServices.mjs';
-import { projectAssetFolder } from './projectAssetFolder.mjs';
+import { servedProject } from './servedProject.mjs';
 import { stopOnSignal } from './stopOnSignal.mjs';
 import { timedStep } from './timedStep.mjs';
 import { watchProject } from '../build/watchProject.mjs';
@@ -25,7 +25,8 @@ const web = await startOnFreePort('app', wanted.web, (port) =>
 const pages = await startOnFreePort('packaged pages', wanted.pages, (port) =>
   startStaticServer({ root: 'dist', port, host: '127.0.0.1', compress: true, assetFolder, pageEmbedders: [web.url] }),
 );
-const { adControl, errorSink } = await startLocalServices(wanted, [web.url]);
+const project = servedProject();
+const { adControl, errorSink } = await startLocalServices(wanted, { appOrigins: [web.url], project });
 stopOnSignal([web, pages, adControl, errorSink]);
 
 const buildEnv = localServiceEnv({
@@ -39,4 +40,4 @@ console.log(`Ad control service at ${adControl.url}`);
 console.log(`Error sink at http://127.0.0.1:${errorSink.port}`);
 console.log(`The app runs at ${web.url} (Ctrl+C stops it and the three servers beside it)`);
 if (process.env.APP_PROJECT)
-  await watchProject({ env: buildEnv, assetFolder: projectAssetFolder(), appOrigins: [web.url] });
+  await watchProject({ env: buildEnv, assetFolder: project?.assetFolder, appOrigins: [web.url] });
