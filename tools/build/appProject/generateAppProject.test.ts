@@ -348,8 +348,38 @@ describe('a project file without faults', () => {
     expect(required.every((file) => existsSync(path.resolve(path.dirname(picturesFile), file)))).toBe(true);
   });
 
-  it("is what the guide's own project file is", () => {
-    expect(readAppProject(path.join(__dirname, '../../../assets/app-project.json'), {}).faults).toEqual([]);
+  it("is what the guide's own project file is, whole: no default changes its definition", () => {
+    const guideFile = path.join(__dirname, '../../../assets/app-project.json');
+    const { project, faults } = readAppProject(guideFile, {});
+    expect(faults).toEqual([]);
+    expect(project).toEqual(JSON.parse(readFileSync(guideFile, 'utf8')));
+  });
+
+  it('takes the default of every field that means nothing to a publisher, the value the full file gives', () => {
+    const moduleData = () => {
+      const source = readFileSync(outFile, 'utf8');
+      return JSON.parse(source.slice(source.indexOf('= {') + 2, source.indexOf('};') + 1));
+    };
+    const full = readProject();
+    // The two values this project gives that are not the defaults.
+    full.pageHookSettings.applicationId = '';
+    for (const activity of full.activities) activity.extraText1 = activity.extraText2 = '';
+    writeProject(full);
+    generate();
+    const expected = moduleData();
+    const project = readProject();
+    const drop = (record: Json, fields: string[]) => fields.forEach((field) => delete record[field]);
+    drop(project, ['extraText1', 'extraText2', 'splashEnabled', 'launchDelayRange', 'pageHookSettings']);
+    for (const activity of project.activities) {
+      drop(activity, ['extraText1', 'extraText2', 'extraFlag1', 'extraFlag2', 'searchKeywords', 'extraPlacements']);
+      drop(activity, ['pageFlag1', 'pageFlag2', 'pageFlag3', 'pageFlag4']);
+      drop(activity, ['dashboardFlag1', 'dashboardFlag2', 'dashboardFlag3', 'dashboardFlag4']);
+    }
+    drop(project.drawer, ['flag']);
+    for (const entry of project.drawer.entries) drop(entry, ['flag1', 'flag2']);
+    writeProject(project);
+    expect(faultLines()).toEqual([]);
+    expect(moduleData()).toEqual(expected);
   });
 
   it('writes nothing when the module is already up to date', () => {
