@@ -179,7 +179,7 @@ describe('a project file with faults stops the build with one line per fault', (
         p.theme.typeScale.headline1.fontWeight = '100';
       },
       [
-        `$.activities[0].items["${DASHBOARD}"].captionStyle.fontFamily: names the font family "Opun Sans", which is not in the catalogue`,
+        `$.activities[0].items["${DASHBOARD}"].captionStyle.fontFamily: names the font family "Opun Sans", which is not in the catalogue; did you mean "Open Sans", "PT Sans", "Ropa Sans"?`,
         expect.stringMatching(
           /^\$\.theme\.typeScale\.headline1\.fontWeight: asks for weight 100 of "Merriweather", which has 300, /,
         ),
@@ -248,6 +248,16 @@ describe('a project file with faults stops the build with one line per fault', (
     expect(faultLines()).toEqual([
       `$.assetFolder: holds "${large}" of 270.0 MB, more than the 32 MB a packaged file may be`,
     ]);
+  });
+
+  it('takes a font family in any case, and writes it as the catalogue spells it', () => {
+    const project = readProject();
+    project.activities[0].items[DASHBOARD].captionStyle.fontFamily = 'open SANS';
+    project.theme.typeScale.headline1.fontFamily = 'merriweather';
+    writeProject(project);
+    expect(faultLines()).toEqual([]);
+    const source = readFileSync(outFile, 'utf8');
+    expect(source).not.toMatch(/open SANS|"merriweather"/);
   });
 
   it('names a page file that is missing', () => {
