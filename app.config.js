@@ -165,6 +165,8 @@ module.exports = {
       './plugins/withCleartextOffInRelease',
       './plugins/withCrashReportUploads',
     ],
-    extra,
+    // Expo Router is not used; naming the root its command line would find (src/app) keeps every build from
+    // saying that it uses it.
+    extra: { ...extra, router: { root: 'src/app' } },
   },
 };
