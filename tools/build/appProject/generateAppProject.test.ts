@@ -212,9 +212,11 @@ describe('a project file with faults stops the build with one line per fault', (
     project.activities[3].columns = 1e300;
     project.activities[0].items[DASHBOARD].rowSpan = 1e300;
     project.launchDelayRange.min = -1;
+    project.activities[1].searchKeywords = Array(101).fill('mint');
     writeProject(project);
     expect(faultLines()).toEqual([
       `$.activities[0].items["${DASHBOARD}"].rowSpan: must be <= 12`,
+      '$.activities[1].searchKeywords: must NOT have more than 100 items',
       '$.activities[3].appBarHeight: must be > 0',
       '$.activities[3].columns: must be <= 12',
       '$.launchDelayRange.min: must be >= 0',
