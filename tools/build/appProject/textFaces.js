@@ -34,6 +34,8 @@ function editDistance(a, b) {
 /** Up to three catalogue families nearest to a name that is not one, nearest first. */
 function nearestFamilies(family) {
   const name = family.toLowerCase();
+  // No family's name is this long: none is near, and the distances would take long.
+  if (name.length > 64) return [];
   const most = Math.max(2, Math.floor(name.length / 3));
   return [...catalogueFamilies()]
     .map(([lower, spelled]) => ({ spelled, distance: editDistance(name, lower) }))
