@@ -10,6 +10,7 @@ const { iosUnitFields } = require('./tools/build/appProject/buildFaults');
 const { envName } = require('./tools/build/appProject/envName');
 const { generateAppProject } = require('./tools/build/appProject/generateAppProject');
 const { htmlText } = require('./tools/build/appProject/htmlText');
+const { PACKAGED_FOLDER } = require('./tools/build/appProject/packagedNames');
 const skAdNetworks = require('./plugins/skAdNetworkIdentifiers.json');
 
 const paths = appProjectPaths(process.env);
@@ -156,7 +157,7 @@ module.exports = {
         './plugins/withPackagedPages',
         {
           assetFolder: path.relative(paths.root, path.join(path.dirname(paths.projectFile), project.assetFolder)),
-          assetPath: project.assetFolder,
+          assetPath: PACKAGED_FOLDER,
         },
       ],
       './plugins/withLaunchQueries',
@@ -164,6 +165,8 @@ module.exports = {
       './plugins/withCleartextOffInRelease',
       './plugins/withCrashReportUploads',
     ],
-    extra,
+    // Expo Router is not used; naming the root its command line would find (src/app) keeps every build from
+    // saying that it uses it.
+    extra: { ...extra, router: { root: 'src/app' } },
   },
 };

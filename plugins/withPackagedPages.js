@@ -23,7 +23,9 @@ function copyPackagedContent(packagedContent, projectRoot, destinationRoot) {
     const from = path.resolve(projectRoot, source);
     if (!fs.existsSync(from)) throw new Error(`withPackagedPages: "${source}" is missing.`);
     // Made afresh, so that pages removed from the content do not linger in the native project.
-    copyWithoutLinks(from, path.join(destinationRoot, assetPath));
+    const to = path.join(destinationRoot, assetPath);
+    fs.rmSync(to, { recursive: true, force: true });
+    copyWithoutLinks(from, to);
   }
 }
 

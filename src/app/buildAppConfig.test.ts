@@ -1,68 +1,94 @@
-import { ActivityDefinition } from '../model/activities';
-import { ActivityEntry } from '../model/ActivityEntry';
-import { NativeAdCard } from '../model/dashboardItems';
+import { DashboardActivity } from '../model/activities';
+import { builtInProject as project } from '../model/builtInProject';
+import { builtInSettings, type BuildSettings } from '../model/buildSettings';
+import { DashboardItem } from '../model/dashboardItems';
 import { buildAppConfig } from './buildAppConfig';
-import { readBuildSettings } from './readBuildSettings';
 
-// A store build: the production profile's release bundle, the one build that holds the live ad units.
-jest.mock('expo-constants', () => ({
-  __esModule: true,
-  default: { expoConfig: { extra: { easBuildProfile: 'production' } } },
-}));
+// Settings that differ from the project's everywhere, so that each field shows which source it came from.
+const settings: BuildSettings = {
+  ...builtInSettings,
+  adControlBaseAddress: 'https://adcontrol.example.com',
+  adControlAppKey: 'app-key-of-this-build',
+  adControlSigningKey: 'signing-key-of-this-build',
+  partnerSitesAddress: 'https://example.com/partners',
+  projectNumber: '4242',
+  errorReportingDsn: 'https://0123456789abcdef0123456789abcdef@errors.example.com/7',
+  publisherId: 'pub-0000000000000042',
+  privacyPolicyAddress: 'https://example.com/privacy',
+  developerPageAddress: 'https://example.com/developer',
+};
 
-function inReleaseBundle<T>(build: () => T): T {
-  const development = __DEV__;
-  Object.assign(globalThis, { __DEV__: false });
-  try {
-    return build();
-  } finally {
-    Object.assign(globalThis, { __DEV__: development });
-  }
-}
+describe('the app configuration', () => {
+  const config = buildAppConfig(settings);
 
-/**
- * The configuration as plain data, every value a record holds: activities met again are named by their route;
- * functions and the items' identities (fresh per item by design) are left out.
- */
-function plainValue(value: unknown, outermost = true): unknown {
-  if (typeof value === 'function') return undefined;
-  if (Array.isArray(value)) return value.map((item) => plainValue(item, outermost));
-  if (value instanceof ActivityDefinition && !outermost) return `activity ${value.route}`;
-  if (value instanceof ActivityEntry) {
-    const items = Object.fromEntries([...(value as unknown as { itemsByKey: Map<string, unknown> }).itemsByKey]);
-    return { activity: plainValue(value.activity), items: plainValue(items, false) };
-  }
-  if (typeof value !== 'object' || value === null) return value;
-  const fields = Object.entries(value).filter(([name]) => name !== 'identity' && name !== 'resolved');
-  if (value instanceof NativeAdCard) fields.push(['dashboard', value.dashboard]);
-  return Object.fromEntries(fields.map(([name, field]) => [name, plainValue(field, false)]));
-}
-
-/** A value's text, the same for equal values whatever the order of their fields. */
-function canonicalText(value: unknown): string {
-  return JSON.stringify(value, (_key, field: unknown) => {
-    if (field === undefined) return '(undefined)';
-    if (typeof field !== 'object' || field === null || Array.isArray(field)) return field;
-    return Object.fromEntries(Object.entries(field).sort(([a], [b]) => (a < b ? -1 : 1)));
+  it("takes the app's identity and timings from the built-in project", () => {
+    const { title, appVersion, versionCode, applicationId, builderVersion, initialRoute } = project;
+    expect(config).toMatchObject({ title, appVersion, versionCode, applicationId, builderVersion, initialRoute });
+    expect(config.interstitialInterval).toBe(project.interstitialInterval);
+    expect(config.splashEnabled).toBe(project.splashEnabled);
+    expect(config.launchDelayRange).toEqual(project.launchDelayRange);
+    expect(config.pageHookSettings).toEqual(project.pageHookSettings);
+    expect(config.extraText1).toBe(project.extraText1);
+    expect(config.analyticsUserId).toBe(project.analyticsUserId);
   });
-}
 
-/** Writes a larger value met again as "= <path of its first occurrence>", so that the snapshot stays readable. */
-function once(value: unknown, path = '', seen = new Map<string, string>()): unknown {
-  if (typeof value !== 'object' || value === null) return value;
-  const text = canonicalText(value);
-  if (text.length > 40) {
-    if (seen.has(text)) return `= ${seen.get(text)}`;
-    seen.set(text, path);
-  }
-  const inner = (key: string | number, field: unknown) =>
-    once(field, `${path}${typeof key === 'number' ? `[${key}]` : `.${key}`}`, seen);
-  if (Array.isArray(value)) return value.map((item, i) => inner(i, item));
-  return Object.fromEntries(Object.entries(value).map(([key, field]) => [key, inner(key, field)]));
-}
+  it("takes the services' addresses and keys from the build's settings, the switch from the project", () => {
+    expect(config.adControl).toEqual({
+      baseAddress: settings.adControlBaseAddress,
+      appKey: settings.adControlAppKey,
+      signingKey: settings.adControlSigningKey,
+      enabled: project.adControl.enabled,
+    });
+    expect(config.errorReporting).toEqual({ projectNumber: '4242', dsn: settings.errorReportingDsn });
+    expect(config.adMob).toEqual({
+      publisherId: settings.publisherId,
+      privacyPolicyAddress: settings.privacyPolicyAddress,
+    });
+  });
 
-describe('the built-in app configuration', () => {
-  it('holds, value for value, what the guide has always held', () => {
-    expect(once(plainValue(inReleaseBundle(() => buildAppConfig(readBuildSettings()))))).toMatchSnapshot();
+  it('ends the privacy notice with the partner sites address on a line of its own', () => {
+    expect(config.consentNotice).toEqual({
+      title: project.consentNotice.title,
+      message: `${project.consentNotice.message}\nhttps://example.com/partners`,
+    });
+  });
+
+  it("gives About the build's developer page", () => {
+    const about = config.activities.find((entry) => entry.kind === 'about')!.activity;
+    expect(about).toMatchObject({ developerPageAddress: 'https://example.com/developer' });
+  });
+
+  it('holds one ad unit of each format', () => {
+    for (const units of [config.interstitialAdUnits, config.bannerAdUnits, config.nativeAdUnits]) {
+      expect(units).toHaveLength(1);
+      expect(units[0].unitId).toMatch(/^ca-app-pub-/);
+    }
+  });
+
+  it('is frozen, with every record it makes', () => {
+    for (const value of [
+      config,
+      config.adControl,
+      config.consentNotice,
+      config.launchDelayRange,
+      config.pageHookSettings,
+    ])
+      expect(Object.isFrozen(value)).toBe(true);
+    expect(config.launchDelayRange).not.toBe(project.launchDelayRange);
+  });
+
+  it('puts the synthetic tiles of a benchmark build in place of the dashboard, the rest as it was', () => {
+    const synthetic = buildAppConfig({ ...settings, syntheticTileCount: '30' });
+    const dashboardOf = (activities: typeof config.activities) =>
+      activities.find((entry) => entry.kind === 'dashboard')!;
+    const entry = dashboardOf(synthetic.activities);
+    const dashboard = entry.activity as DashboardActivity;
+    expect(dashboard.layout).toHaveLength(30);
+    expect(entry.item(dashboard.layout[29].itemKey)).toEqual(expect.any(DashboardItem));
+    expect((entry.item(dashboard.layout[29].itemKey) as DashboardItem).caption).toBe('Tile 30');
+    expect(synthetic.activities.map(({ activity }) => activity.route)).toEqual(
+      config.activities.map(({ activity }) => activity.route),
+    );
+    expect(synthetic.drawer).toEqual(config.drawer);
   });
 });

@@ -2,7 +2,12 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { appProjectPaths } from '../../tools/build/appProject/appProjectPaths';
-import { fontFilesModule, pictureModule, projectModule } from '../../tools/build/appProject/projectModule';
+import {
+  fontFilesModule,
+  pictureFiles,
+  pictureModule,
+  projectModule,
+} from '../../tools/build/appProject/projectModule';
 import { textFaces } from '../../tools/build/appProject/textFaces';
 import { packagedPicturePaths } from './builtInProject';
 
@@ -25,7 +30,8 @@ describe('the built-in project module', () => {
     const shownProjectFile = 'assets/app-project.json';
     const { faces } = textFaces(project);
     expect(readFileSync(paths.outFile, 'utf8')).toBe(projectModule(project, { ...paths, shownProjectFile, faces }));
-    expect(readFileSync(paths.picturesFile, 'utf8')).toBe(pictureModule(project, { ...paths, shownProjectFile }));
+    const files = pictureFiles(project, join(assetsRoot), paths.picturesDir);
+    expect(readFileSync(paths.picturesFile, 'utf8')).toBe(pictureModule(files, { ...paths, shownProjectFile }));
     expect(readFileSync(paths.fontsFile, 'utf8')).toBe(fontFilesModule(faces, { shownProjectFile }));
   });
 

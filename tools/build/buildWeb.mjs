@@ -5,6 +5,7 @@ import { pathToFileURL } from 'node:url';
 
 import { copyPackagedAssets } from './copyPackagedAssets.mjs';
 import { markStartupScriptsEager } from './eagerCompile.mjs';
+import { checkExportIntact, exportFiles } from './exportFiles.mjs';
 import { prerenderIntoIndex } from './prerender/prerenderIntoIndex.mjs';
 import { prepareAppProject } from './prepareAppProject.mjs';
 import { moveSourceMapsApart } from './sourceMapsApart.mjs';
@@ -19,7 +20,7 @@ const untimed = (_name, run) => run();
 export async function buildWeb({ outDir = 'dist', env = {}, mapsBeside = false, step = untimed, clear = true } = {}) {
   // Before the export too, so that a faulty project stops the build with its fault lines alone.
   const { projectFile, project } = await step('project check', () => prepareAppProject({ ...process.env, ...env }));
-  await step('export', () => {
+  const exported = await step('export', () => {
     execSync(`npx expo export --platform web --output-dir ${outDir}${clear ? ' --clear' : ''} --source-maps`, {
       stdio: 'inherit',
       env: {
@@ -34,9 +35,11 @@ export async function buildWeb({ outDir = 'dist', env = {}, mapsBeside = false, 
     });
     markStartupScriptsEager(outDir);
     if (!mapsBeside) moveSourceMapsApart(outDir, { ...process.env, ...env });
+    return exportFiles(outDir);
   });
   await step('pages', () => copyPackagedAssets(outDir, { projectFile, assetFolder: project.assetFolder }));
   await step('first frame', () => prerenderIntoIndex(outDir, { env }));
+  checkExportIntact(outDir, exported);
 }
 
 // A rebuild of the watched project (tools/build/watchProject.mjs), in a process of its own: a faulty project

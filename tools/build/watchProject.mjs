@@ -4,12 +4,13 @@
 // a small event stream on a loopback port of its own, which a script added to index.html listens to.
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
-import { existsSync, readFileSync, renameSync, rmSync, watch, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { startReloadStream } from '../services/reloadStream.mjs';
 import { appProjectPaths } from './appProject/appProjectPaths.js';
+import { watchProjectFiles } from './watchProjectFiles.mjs';
 
 const buildScript = fileURLToPath(new URL('./buildWeb.mjs', import.meta.url));
 // Editors write a file in several steps; one rebuild follows a burst of changes.
@@ -89,12 +90,6 @@ export async function watchProject({ outDir = 'dist', env = {}, assetFolder, app
     timer = setTimeout(rebuild, SETTLE_MS);
   };
 
-  // The folder rather than the file: an editor that saves by renaming replaces the file watched.
-  const projectName = path.basename(projectFile);
-  watch(path.dirname(projectFile), (event, name) => {
-    if (name === projectName) changed();
-  });
-  const assetDir = assetFolder && path.join(path.dirname(projectFile), assetFolder);
-  if (assetDir && existsSync(assetDir)) watch(assetDir, { recursive: true }, changed);
+  watchProjectFiles({ projectFile, assetFolder, onChange: changed });
   console.log(`Watching ${projectFile} and its asset folder`);
 }

@@ -1,14 +1,16 @@
 // A publisher's project from a folder outside the checkout (APP_PROJECT, its asset folder beside it), built for
 // both phones as the guide is: prebuild writes its pages and pictures into the native projects, and the phone
-// bundles carry its definition. Offline, in a scratch copy.
+// bundles carry its definition. Offline, in a scratch copy. Its asset folder is called "assets", as the iOS
+// bundle's own folder of pictures is: the app knows the packaged files by a name of its own.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
-import { cpSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 
+import { PACKAGED_FOLDER } from '../build/appProject/packagedNames.js';
 import { filesUnder } from './filesUnder.mjs';
 import { projectRoot, scratchCopy } from './scratchCopy.mjs';
 
@@ -18,8 +20,9 @@ const { AndroidConfig, IOSConfig } = require('expo/config-plugins');
 const fixture = join(projectRoot, 'e2e/fixtures/herbGarden');
 const project = JSON.parse(readFileSync(join(fixture, 'app-project.json'), 'utf8'));
 const packagedContent = filesUnder(join(fixture, project.assetFolder))
-  .map((file) => `${project.assetFolder}/${file}`)
+  .map((file) => `${PACKAGED_FOLDER}/${file}`)
   .sort();
+const PROJECT_FOLDER = 'assets';
 const PLATFORMS = ['android', 'ios'];
 
 let copy;
@@ -37,6 +40,12 @@ before(() => {
   copy = scratchCopy();
   projectDir = mkdtempSync(join(tmpdir(), 'outside-project-'));
   cpSync(fixture, projectDir, { recursive: true });
+  renameSync(join(projectDir, project.assetFolder), join(projectDir, PROJECT_FOLDER));
+  const projectText = readFileSync(join(projectDir, 'app-project.json'), 'utf8');
+  writeFileSync(
+    join(projectDir, 'app-project.json'),
+    projectText.replaceAll(`"${project.assetFolder}`, `"${PROJECT_FOLDER}`),
+  );
   const env = {
     ...Object.fromEntries(
       Object.entries(process.env).filter(([name]) => !name.startsWith('SENTRY_') && !name.startsWith('ADMOB_')),
@@ -69,7 +78,7 @@ describe('the native projects of a project outside the checkout', () => {
 
   it('are the iOS app of that project, with its pages and pictures', () => {
     const appFolder = join(copy.root, 'ios', IOSConfig.XcodeUtils.getProjectName(copy.root));
-    const copied = filesUnder(join(appFolder, project.assetFolder)).map((path) => `${project.assetFolder}/${path}`);
+    const copied = filesUnder(join(appFolder, PACKAGED_FOLDER)).map((path) => `${PACKAGED_FOLDER}/${path}`);
     assert.deepEqual(copied.sort(), packagedContent);
     assert.equal(IOSConfig.BundleIdentifier.getBundleIdentifierFromPbxproj(copy.root), project.applicationId);
   });

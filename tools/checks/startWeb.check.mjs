@@ -57,6 +57,8 @@ describe('npm run web with its ports taken', { timeout: 600_000 }, () => {
     }
     for (const step of ['project check', 'export', 'pages', 'first frame'])
       assert.match(output.text, new RegExp(`^${step}: \\d+\\.\\d s$`, 'm'));
+    // The app does not use Expo Router, and its build does not speak of it.
+    assert.doesNotMatch(output.text, /Expo Router/);
 
     const moved = {
       app: appAddress,

@@ -1,7 +1,7 @@
 // Editing a project while `npm run web` serves it: the command run as a user runs it, with APP_PROJECT naming a
 // project in a folder outside the checkout, on loopback ports from E2E_PORT_BASE, with the app open in headless
-// chromium. A save of a caption rebuilds the app and reloads the page; a faulty save prints its fault lines and
-// leaves the last good app served.
+// chromium. The ad control stand-in knows the project's keys; a save of a caption rebuilds the app and reloads
+// the page; a faulty save prints its fault lines and leaves the last good app served.
 import assert from 'node:assert/strict';
 import { spawn } from 'node:child_process';
 import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -63,6 +63,11 @@ describe('npm run web with a project being edited', { timeout: 900_000 }, () => 
     await browser?.close();
     if (run) await interruptCommand(run);
     if (projectDir) rmSync(projectDir, { recursive: true, force: true });
+  });
+
+  it("has the ad control stand-in take the project's own app key", async () => {
+    const [ping] = await output.printed(/^ping l=.*$/m);
+    assert.doesNotMatch(ping, /unknown app key/);
   });
 
   it('rebuilds on a save and reloads the open page with the change', async () => {

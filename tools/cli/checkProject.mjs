@@ -1,6 +1,7 @@
 // Checks a project file as a build would and prints its faults and its warnings (colours hard to read), one line
 // each with its JSON path; exits non-zero on a fault. --contrast-faults counts the warnings as faults.
-// Usage: npm run check-project -- path/to/app-project.json [--contrast-faults]
+// Usage: npm run check-project -- path/to/app-project.json (or its folder) [--contrast-faults]
+import { statSync } from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 
@@ -15,7 +16,12 @@ if (!projectFile) {
   console.error('Usage: npm run check-project -- path/to/app-project.json [--contrast-faults]');
   process.exit(2);
 }
-const { project, faults } = readAppProject(path.resolve(projectFile), { env: process.env });
+// A folder means the project file in it.
+const resolved = path.resolve(projectFile);
+const file = statSync(resolved, { throwIfNoEntry: false })?.isDirectory()
+  ? path.join(resolved, 'app-project.json')
+  : resolved;
+const { project, faults } = readAppProject(file, { env: process.env });
 const warnings = faults.length === 0 ? contrastWarnings(project) : [];
 const line =
   (kind) =>

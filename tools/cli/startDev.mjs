@@ -1,17 +1,19 @@
 // The development loop in the browser: Expo's development server with fast refresh (an edit under src/ shows in the
 // open page without an export), with the packaged pages on an origin of their own, the local ad control service
 // and the error sink beside it, and the build settings `npm run web` uses. Ports as for `npm run web`.
-import { createServer } from 'node:net';
 import { spawn } from 'node:child_process';
+import { rmSync } from 'node:fs';
+import { createServer } from 'node:net';
 
+import { PACKAGED_FOLDER } from '../build/appProject/packagedNames.js';
 import { copyPackagedAssets } from '../build/copyPackagedAssets.mjs';
 import { prepareAppProject } from '../build/prepareAppProject.mjs';
 import { localServiceEnv } from '../services/localServices.mjs';
 import { startOnFreePort } from '../services/startOnFreePort.mjs';
 import { startStaticServer } from '../services/staticServer.mjs';
 import { localPortsOrExit } from './localPorts.mjs';
+import { servedProject } from './servedProject.mjs';
 import { startLocalServices } from './startLocalServices.mjs';
-import { packagedFolder } from './packagedFolder.mjs';
 import { stopOnSignal } from './stopOnSignal.mjs';
 import { timedStep } from './timedStep.mjs';
 
@@ -38,15 +40,21 @@ const pages = await startOnFreePort('packaged pages', wanted.pages, (port) =>
     root: PAGES_DIR,
     port,
     host: '127.0.0.1',
-    assetFolder: packagedFolder(),
+    assetFolder: PACKAGED_FOLDER,
     pageEmbedders: [devAddress],
   }),
 );
-const { adControl, errorSink } = await startLocalServices(wanted, [devAddress]);
+const { adControl, errorSink } = await startLocalServices(wanted, {
+  appOrigins: [devAddress],
+  project: servedProject(),
+});
 
 const env = localServiceEnv({ adControlPort: adControl.port, errorSinkPort: errorSink.port, pagesAddress: pages.url });
 const { projectFile, project } = await timedStep('project check', () => prepareAppProject({ ...process.env, ...env }));
-await timedStep('pages', () => copyPackagedAssets(PAGES_DIR, { projectFile, assetFolder: project.assetFolder }));
+await timedStep('pages', () => {
+  rmSync(PAGES_DIR, { recursive: true, force: true });
+  copyPackagedAssets(PAGES_DIR, { projectFile, assetFolder: project.assetFolder });
+});
 
 const server = spawn('npx', ['expo', 'start', '--host', 'localhost', '--port', String(dev.port)], {
   stdio: 'inherit',

@@ -4,27 +4,29 @@
 // (127.0.0.1): another site, so that nothing a page stores (cookies ignore the port) reaches the app. A taken port
 // moves the server to the next free one; the servers listen before the build, so the ports the build is pointed at
 // stay theirs. With APP_PROJECT, a save of that project rebuilds the app and reloads the open pages.
+import { PACKAGED_FOLDER } from '../build/appProject/packagedNames.js';
 import { buildWeb } from '../build/buildWeb.mjs';
 import { localServiceEnv } from '../services/localServices.mjs';
 import { startOnFreePort } from '../services/startOnFreePort.mjs';
 import { startStaticServer } from '../services/staticServer.mjs';
 import { localPortsOrExit } from './localPorts.mjs';
 import { startLocalServices } from './startLocalServices.mjs';
-import { packagedFolder } from './packagedFolder.mjs';
+import { servedProject } from './servedProject.mjs';
 import { stopOnSignal } from './stopOnSignal.mjs';
 import { timedStep } from './timedStep.mjs';
 import { watchProject } from '../build/watchProject.mjs';
 
 const wanted = localPortsOrExit();
 
-const assetFolder = packagedFolder();
+const assetFolder = PACKAGED_FOLDER;
 const web = await startOnFreePort('app', wanted.web, (port) =>
   startStaticServer({ root: 'dist', port, host: 'localhost', compress: true, assetFolder }),
 );
 const pages = await startOnFreePort('packaged pages', wanted.pages, (port) =>
   startStaticServer({ root: 'dist', port, host: '127.0.0.1', compress: true, assetFolder, pageEmbedders: [web.url] }),
 );
-const { adControl, errorSink } = await startLocalServices(wanted, [web.url]);
+const project = servedProject();
+const { adControl, errorSink } = await startLocalServices(wanted, { appOrigins: [web.url], project });
 stopOnSignal([web, pages, adControl, errorSink]);
 
 const buildEnv = localServiceEnv({
@@ -37,4 +39,5 @@ console.log(`Packaged pages at ${pages.url}`);
 console.log(`Ad control service at ${adControl.url}`);
 console.log(`Error sink at http://127.0.0.1:${errorSink.port}`);
 console.log(`The app runs at ${web.url} (Ctrl+C stops it and the three servers beside it)`);
-if (process.env.APP_PROJECT) await watchProject({ env: buildEnv, assetFolder, appOrigins: [web.url] });
+if (process.env.APP_PROJECT)
+  await watchProject({ env: buildEnv, assetFolder: project?.assetFolder, appOrigins: [web.url] });

@@ -65,3 +65,15 @@ ${list('ul', page.tips)}
 <nav>${link('index.html', 'Back to the guide page')}</nav>`,
   );
 }
+
+/** A page of the starter project: its picture, a paragraph and links to the other pages (in-app). */
+export function starterPageHtml(page, others) {
+  return htmlDocument(
+    page.title,
+    `<img class="hero" src="${page.pageImage}" alt="">
+<h1>${htmlText(page.title)}</h1>
+<p>${htmlText(page.text)}</p>
+<nav>${others.map((other) => link(inAppLink(other.route), `Go to ${other.title}`)).join('\n')}
+${link('zarvoniv3://about', 'About this app')}</nav>`,
+  );
+}

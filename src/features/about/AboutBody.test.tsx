@@ -21,10 +21,12 @@ function styleOf(text: string) {
 }
 
 describe('the About body', () => {
-  it('shows the versions, the title with its quotes and the company line in colour entry 10', async () => {
+  it('shows the versions, the title with its quotes and the company line in colour entry 10, centred', async () => {
     await renderInApp(<AboutBody activity={about} />, { config });
     for (const text of ['VERSION 2.0.7 / 3.3.3', '"Guide Tembu Sports Smartwatch"', 'Halvrun Corp 2019']) {
       expect(styleOf(text).color).toBe(BLACK);
+      // A long line wraps centred, as the column is.
+      expect(styleOf(text).textAlign).toBe('center');
     }
     expect(styleOf('VERSION 2.0.7 / 3.3.3').fontSize).toBe(config.theme.mainTextStyles.overline.fontSize);
     expect(styleOf('"Guide Tembu Sports Smartwatch"').fontSize).toBe(config.theme.mainTextStyles.headline4.fontSize);

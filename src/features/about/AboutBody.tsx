@@ -66,11 +66,11 @@ function AboutContent({ activity }: { activity: AboutActivity }) {
   return (
     <View style={styles.column}>
       <Gap size={32} />
-      <Text style={text.overline}>{`VERSION ${config.builderVersion} / ${config.appVersion}`}</Text>
+      <Text style={[text.overline, styles.centred]}>{`VERSION ${config.builderVersion} / ${config.appVersion}`}</Text>
       <Gap size={24} />
-      <Text style={text.headline4}>{config.title}</Text>
+      <Text style={[text.headline4, styles.centred]}>{config.title}</Text>
       <Gap size={4} />
-      <Text style={text.headline5}>{activity.companyLine}</Text>
+      <Text style={[text.headline5, styles.centred]}>{activity.companyLine}</Text>
       <FlexibleGap weight={1} />
       <Gap size={8} />
       <OutlinedButton
@@ -100,5 +100,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   atLeastViewport: { flexGrow: 1 },
   column: { flexGrow: 1, alignItems: 'center' },
+  // A line that wraps is centred like the column.
+  centred: { textAlign: 'center' },
   button: { borderWidth: 1, borderStyle: 'solid', borderRadius: 4, paddingHorizontal: 16, paddingVertical: 8 },
 });

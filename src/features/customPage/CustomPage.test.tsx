@@ -68,6 +68,8 @@ describe('a page that does not load', () => {
     await act(async () => webView().props.onLoadEnd());
 
     expect(screen.getByText(NOTICE)).toBeTruthy();
+    // Worded for any app.
+    expect(screen.queryByText(/guide/)).toBeNull();
     expect(spinner()).toBeNull();
     expect(failureLines()).toEqual([expect.stringContaining('file:///x/missing.html did not load (-6: gone)')]);
 

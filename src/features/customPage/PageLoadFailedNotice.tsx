@@ -16,7 +16,7 @@ export function PageLoadFailedNotice() {
         This page could not be loaded
       </Text>
       <Text style={[theme.mainTextStyles.bodyText1, styles.line]}>
-        Sorry, something went wrong while opening this page of the guide.
+        Sorry, something went wrong while opening this page.
       </Text>
       <Text style={[theme.mainTextStyles.bodyText1, styles.line]}>
         Go back and try again. If it keeps happening, restart the app.

@@ -5,6 +5,8 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const { jsonPath } = require('./jsonPath');
+const { folderOf } = require('./packagedNames');
+const { pageLinkFaults } = require('./pageLinkFaults');
 
 /** The route the About action pushes. */
 const ABOUT_ROUTE = '/about';
@@ -82,35 +84,61 @@ function referenceFaults(project, activities, indexOfRoute, faults) {
       faults.push({ path: jsonPath([...at, 'itemKey']), message });
     });
   });
+  // The drawer always ends in the About line.
+  if (isObject(project.drawer) && !indexOfRoute.has(ABOUT_ROUTE)) {
+    const message = `has the About line, which opens the activity "${ABOUT_ROUTE}", which does not exist`;
+    faults.push({ path: '$.drawer', message });
+  }
   listOf(project.drawer?.entries).forEach((entry, j) => {
     if (entry?.kind === 'entry') names(['drawer', 'entries', j, 'activity'], entry.activity);
   });
 }
 
+/** The largest file the asset folder may hold: the build and the servers read each packaged file whole. */
+const MAX_PACKAGED_FILE_BYTES = 32 * 1024 * 1024;
+
 /**
- * The links under folder (paths from projectDir, "/"-separated), each with what it points to; a linked folder
- * is not entered.
+ * The links under folder (paths from projectDir, "/"-separated), each with what it points to, the files too
+ * large to package, each with its size, and the other files; a linked folder is not entered.
  */
-function linksUnder(projectDir, folder) {
+function assetFolderEntries(projectDir, folder) {
   const links = new Map();
+  const large = new Map();
+  const files = new Set();
   const visit = (relative) => {
     for (const entry of fs.readdirSync(path.join(projectDir, relative), { withFileTypes: true })) {
       const child = `${relative}/${entry.name}`;
       if (entry.isSymbolicLink()) links.set(child, fs.readlinkSync(path.join(projectDir, child)));
       else if (entry.isDirectory()) visit(child);
+      else {
+        const { size } = fs.lstatSync(path.join(projectDir, child));
+        if (size > MAX_PACKAGED_FILE_BYTES) large.set(child, size);
+        else files.add(child);
+      }
     }
   };
   visit(folder);
-  return links;
+  return { links, large, files };
 }
 
 // A link would bring a file from outside the project into the app, and the build would write through it.
 const LINKS_REFUSED = 'the asset folder holds files and folders only';
 
-function assetFaults(project, projectDir, faults) {
-  const folder = project.assetFolder;
-  if (typeof folder !== 'string') return;
+// The part of an asset path inside its folder goes into the app's addresses as it is.
+const INNER_PATH = /^[A-Za-z0-9_.-]+(\/[A-Za-z0-9_.-]+)*$/;
+
+/** Whether `inner` lies inside `outer` (both absolute), and is not `outer` itself. */
+function isInside(inner, outer) {
+  const relative = path.relative(outer, inner);
+  return relative !== '' && !relative.startsWith('..') && !path.isAbsolute(relative);
+}
+
+function assetFaults(project, projectDir, indexOfRoute, faults) {
+  if (typeof project.assetFolder !== 'string') return;
+  const folder = folderOf(project.assetFolder);
   const folderPath = path.join(projectDir, folder);
+  // The schema faults a name that climbs out or is absolute; nothing of the folder is read then.
+  if (!isInside(path.resolve(folderPath), path.resolve(projectDir))) return;
   if (fs.lstatSync(folderPath, { throwIfNoEntry: false })?.isSymbolicLink()) {
     faults.push({ path: '$.assetFolder', message: `names the folder "${folder}", which is a link; ${LINKS_REFUSED}` });
     return;
@@ -122,7 +150,22 @@ function assetFaults(project, projectDir, faults) {
     });
     return;
   }
-  const links = linksUnder(projectDir, folder);
+  if (!isInside(fs.realpathSync(folderPath), fs.realpathSync(projectDir))) {
+    faults.push({
+      path: '$.assetFolder',
+      message: `names the folder "${folder}", which lies outside the project's folder`,
+    });
+    return;
+  }
+  const { links, large, files } = assetFolderEntries(projectDir, folder);
+  for (const [file, size] of large) {
+    const megabytes = (size / 1024 / 1024).toFixed(1);
+    const limit = MAX_PACKAGED_FILE_BYTES / 1024 / 1024;
+    faults.push({
+      path: '$.assetFolder',
+      message: `holds "${file}" of ${megabytes} MB, more than the ${limit} MB a packaged file may be`,
+    });
+  }
   const linkOf = (assetPath) =>
     [...links.keys()].find((link) => assetPath === link || assetPath.startsWith(`${link}/`));
   const named = new Set();
@@ -132,6 +175,9 @@ function assetFaults(project, projectDir, faults) {
     const link = linkOf(assetPath);
     if (!assetPath.startsWith(`${folder}/`)) {
       faults.push({ path: at, message: `names "${assetPath}", which lies outside the asset folder "${folder}"` });
+    } else if (!INNER_PATH.test(assetPath.slice(folder.length + 1))) {
+      const message = `names "${assetPath}", whose path inside the asset folder may hold only letters, digits, _, ., - and /`;
+      faults.push({ path: at, message });
     } else if (link !== undefined) {
       named.add(link);
       const through = link === assetPath ? 'which is a link' : `which lies in the link "${link}"`;
@@ -149,6 +195,15 @@ function assetFaults(project, projectDir, faults) {
     if (!named.has(link))
       faults.push({ path: '$.assetFolder', message: `holds the link "${link}" (to ${target}); ${LINKS_REFUSED}` });
   }
+  // Every page of the folder, at the field of the activity that shows it where there is one.
+  const pages = new Map([...files].filter((file) => file.endsWith('.html')).map((file) => [file, '$.assetFolder']));
+  eachField(
+    project,
+    'htmlFile',
+    (htmlFile, segments) => pages.has(htmlFile) && pages.set(htmlFile, jsonPath(segments)),
+  );
+  const routes = new Set(indexOfRoute.keys());
+  faults.push(...pageLinkFaults({ projectDir, folder, pages, routes, isPackagedFile: (file) => files.has(file) }));
 }
 
 /** Faults of a project's content, each { path, message }; projectDir is the folder of the project file. */
@@ -158,7 +213,7 @@ function contentFaults(project, projectDir) {
   const activities = listOf(project.activities);
   const indexOfRoute = routeFaults(activities, faults);
   referenceFaults(project, activities, indexOfRoute, faults);
-  assetFaults(project, projectDir, faults);
+  assetFaults(project, projectDir, indexOfRoute, faults);
   return faults;
 }
 

@@ -4,16 +4,18 @@
 const path = require('node:path');
 
 const { AppProjectError } = require('./AppProjectError');
-const { fontFilesModule, picturePaths, pictureModule, projectModule } = require('./projectModule');
+const { packagedPath, withPackagedNames } = require('./packagedNames');
+const { fontFilesModule, pictureFiles, picturePaths, pictureModule, projectModule } = require('./projectModule');
 const { readAppProject } = require('./readAppProject');
 const { copyAtomically, writeAtomically } = require('./writeAtomically');
 
 /** Copies the pictures into the bundler's reach when they live elsewhere; answers whether one changed. */
-function stagePictures(project, projectDir, picturesDir) {
-  if (picturesDir === projectDir) return false;
+function stagePictures(project, projectDir, files) {
   let changed = false;
   for (const assetPath of picturePaths(project)) {
-    changed = copyAtomically(path.join(projectDir, assetPath), path.join(picturesDir, assetPath)) || changed;
+    const to = files.get(packagedPath(project.assetFolder, assetPath));
+    const from = path.join(projectDir, assetPath);
+    if (to !== from) changed = copyAtomically(from, to) || changed;
   }
   return changed;
 }
@@ -30,10 +32,13 @@ function generateAppProject(paths, env = process.env) {
   const shownProjectFile = relative.startsWith('..') ? projectFile : relative.split(path.sep).join('/');
   const { project, faces, faults } = readAppProject(projectFile, { env });
   if (faults.length > 0) throw new AppProjectError(shownProjectFile, faults);
+  const projectDir = path.dirname(projectFile);
+  const files = pictureFiles(project, projectDir, picturesDir);
+  const packaged = withPackagedNames(project);
   const written = [
-    stagePictures(project, path.dirname(projectFile), picturesDir),
-    writeAtomically(outFile, projectModule(project, { outFile, modelDir, shownProjectFile, faces })),
-    writeAtomically(picturesFile, pictureModule(project, { picturesDir, picturesFile, shownProjectFile })),
+    stagePictures(project, projectDir, files),
+    writeAtomically(outFile, projectModule(packaged, { outFile, modelDir, shownProjectFile, faces })),
+    writeAtomically(picturesFile, pictureModule(files, { picturesFile, shownProjectFile })),
     writeAtomically(fontsFile, fontFilesModule(faces, { shownProjectFile })),
   ];
   return { project, faces, written: written.some(Boolean) };

@@ -7,6 +7,7 @@ import {
   readFileSync,
   rmSync,
   symlinkSync,
+  truncateSync,
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -178,7 +179,7 @@ describe('a project file with faults stops the build with one line per fault', (
         p.theme.typeScale.headline1.fontWeight = '100';
       },
       [
-        `$.activities[0].items["${DASHBOARD}"].captionStyle.fontFamily: names the font family "Opun Sans", which is not in the catalogue`,
+        `$.activities[0].items["${DASHBOARD}"].captionStyle.fontFamily: names the font family "Opun Sans", which is not in the catalogue; did you mean "Open Sans", "PT Sans", "Ropa Sans"?`,
         expect.stringMatching(
           /^\$\.theme\.typeScale\.headline1\.fontWeight: asks for weight 100 of "Merriweather", which has 300, /,
         ),
@@ -200,15 +201,65 @@ describe('a project file with faults stops the build with one line per fault', (
       },
       [
         '$.activities[1].actionButtons[0]: names the About action, which opens the activity "/about", which does not exist',
+        '$.drawer: has the About line, which opens the activity "/about", which does not exist',
       ],
     ],
   ];
+
+  it('numbers out of range, each at its path', () => {
+    const project = readProject();
+    project.activities[3].appBarHeight = -56;
+    project.activities[3].columns = 1e300;
+    project.activities[0].items[DASHBOARD].rowSpan = 1e300;
+    project.launchDelayRange.min = -1;
+    project.activities[1].searchKeywords = Array(101).fill('mint');
+    writeProject(project);
+    expect(faultLines()).toEqual([
+      `$.activities[0].items["${DASHBOARD}"].rowSpan: must be <= 12`,
+      '$.activities[1].searchKeywords: must NOT have more than 100 items',
+      '$.activities[3].appBarHeight: must be > 0',
+      '$.activities[3].columns: must be <= 12',
+      '$.launchDelayRange.min: must be >= 0',
+    ]);
+  });
+
+  it('a key given twice, deep nesting and a byte-order mark are read as the JSON they are', () => {
+    const text = readFileSync(projectFile(), 'utf8');
+    writeFileSync(projectFile(), `\uFEFF${text}`);
+    expect(faultLines()).toEqual([]);
+    writeFileSync(projectFile(), text.replace('"title":', '"title": "Twice", "title":'));
+    expect(faultLines()).toEqual(['$.title: is given twice; a key may appear once in an object']);
+    writeFileSync(
+      projectFile(),
+      text.replace('"title":', `"deep": ${'['.repeat(100_000)}${']'.repeat(100_000)}, "title":`),
+    );
+    expect(faultLines()).toEqual([`$.deep${'[0]'.repeat(31)}: nests deeper than 32 levels`]);
+  });
 
   it.each(cases)('%s', (_name, breakProject, expected) => {
     const project = readProject();
     breakProject(project);
     writeProject(project);
     expect(faultLines()).toEqual(expected);
+  });
+
+  it('names a file of the asset folder too large to package, without reading it', () => {
+    const large = `${BASIL_FOLDER}/video.mp4`;
+    writeFileSync(path.join(root, 'project', large), '');
+    truncateSync(path.join(root, 'project', large), 270 * 1024 * 1024);
+    expect(faultLines()).toEqual([
+      `$.assetFolder: holds "${large}" of 270.0 MB, more than the 32 MB a packaged file may be`,
+    ]);
+  });
+
+  it('takes a font family in any case, and writes it as the catalogue spells it', () => {
+    const project = readProject();
+    project.activities[0].items[DASHBOARD].captionStyle.fontFamily = 'open SANS';
+    project.theme.typeScale.headline1.fontFamily = 'merriweather';
+    writeProject(project);
+    expect(faultLines()).toEqual([]);
+    const source = readFileSync(outFile, 'utf8');
+    expect(source).not.toMatch(/open SANS|"merriweather"/);
   });
 
   it('names a page file that is missing', () => {
@@ -309,12 +360,167 @@ describe('a project file without faults', () => {
     expect(required.every((file) => existsSync(path.resolve(path.dirname(picturesFile), file)))).toBe(true);
   });
 
-  it("is what the guide's own project file is", () => {
-    expect(readAppProject(path.join(__dirname, '../../../assets/app-project.json'), {}).faults).toEqual([]);
+  it("is what the guide's own project file is, whole: no default changes its definition", () => {
+    const guideFile = path.join(__dirname, '../../../assets/app-project.json');
+    const { project, faults } = readAppProject(guideFile, {});
+    expect(faults).toEqual([]);
+    expect(project).toEqual(JSON.parse(readFileSync(guideFile, 'utf8')));
+  });
+
+  it('takes the default of every field that means nothing to a publisher, the value the full file gives', () => {
+    const moduleData = () => {
+      const source = readFileSync(outFile, 'utf8');
+      return JSON.parse(source.slice(source.indexOf('= {') + 2, source.indexOf('};') + 1));
+    };
+    const full = readProject();
+    // The two values this project gives that are not the defaults.
+    full.pageHookSettings.applicationId = '';
+    for (const activity of full.activities) activity.extraText1 = activity.extraText2 = '';
+    writeProject(full);
+    generate();
+    const expected = moduleData();
+    const project = readProject();
+    const drop = (record: Json, fields: string[]) => fields.forEach((field) => delete record[field]);
+    drop(project, ['extraText1', 'extraText2', 'splashEnabled', 'launchDelayRange', 'pageHookSettings']);
+    for (const activity of project.activities) {
+      drop(activity, ['extraText1', 'extraText2', 'extraFlag1', 'extraFlag2', 'searchKeywords', 'extraPlacements']);
+      drop(activity, ['pageFlag1', 'pageFlag2', 'pageFlag3', 'pageFlag4']);
+      drop(activity, ['dashboardFlag1', 'dashboardFlag2', 'dashboardFlag3', 'dashboardFlag4']);
+    }
+    drop(project.drawer, ['flag']);
+    for (const entry of project.drawer.entries) drop(entry, ['flag1', 'flag2']);
+    writeProject(project);
+    expect(faultLines()).toEqual([]);
+    expect(moduleData()).toEqual(expected);
   });
 
   it('writes nothing when the module is already up to date', () => {
     expect(generate().written).toBe(true);
     expect(generate().written).toBe(false);
+  });
+});
+
+describe('what the packaged pages name is checked, each fault naming the page and the address', () => {
+  const BASIL_PAGE = `${BASIL_FOLDER}/index.html`;
+  const EXTRA_PAGE = `${BASIL_FOLDER}/more/notes.html`;
+  const addTo = (page: string, html: string) => {
+    const file = path.join(root, 'project', page);
+    mkdirSync(path.dirname(file), { recursive: true });
+    writeFileSync(file, `${existsSync(file) ? readFileSync(file, 'utf8') : ''}${html}`);
+  };
+
+  it('in-app links name routes, relative addresses files of the folder; outside addresses are not checked', () => {
+    addTo(
+      BASIL_PAGE,
+      [
+        `<a href="zarvoniV3://${MINT.slice(1)}">mint</a><a href="zarvoniv3://about">about</a>`,
+        `<a href="zarvoniV3://${NOWHERE.slice(1)}">nowhere</a>`,
+        '<a href="https://example.com/x.png">web</a><a href="mailto:a@example.com">mail</a><a href="tel:123">call</a>',
+        '<a href="#top">top</a><a href="more/notes.html?x=1#y">notes</a><a href="gone.html">gone</a>',
+        '<img src="file_1712000140001.png" srcset="file_1712000150001.png 1x, missing@2x.png 2x">',
+        '<img src="../../app-project.json"><script src="/_expo/static/js/web/index.js"></script>',
+        // Not links: a comment, and text in a script.
+        '<!-- <a href="zarvoniV3://commented">x</a> --><script>const a = \'<a href="missing.html">\';</script>',
+      ].join('\n'),
+    );
+    addTo(EXTRA_PAGE, '<a href="../index.html">back</a><a href="zarvoniV3://custompage_1712000100_ffffffffff">x</a>');
+    const page = (address: string, what: string) =>
+      `$.activities[0].htmlFile: the page "${BASIL_PAGE}" ${what.replace('%', address)}`;
+    expect(faultLines().sort()).toEqual(
+      [
+        page(`zarvoniV3://${NOWHERE.slice(1)}`, `links to "%", whose route "${NOWHERE}" does not exist`),
+        page('gone.html', 'names "%", which is not a file in the asset folder'),
+        page('missing@2x.png', 'names "%", which is not a file in the asset folder'),
+        page('../../app-project.json', 'names "%", which lies outside the asset folder'),
+        page(
+          '/_expo/static/js/web/index.js',
+          'names "%", which starts at the site\'s root rather than the page\'s folder',
+        ),
+        `$.assetFolder: the page "${EXTRA_PAGE}" links to "zarvoniV3://custompage_1712000100_ffffffffff", whose route "/custompage_1712000100_ffffffffff" does not exist`,
+      ].sort(),
+    );
+  });
+});
+
+describe('the asset folder may have any name inside the project; the app knows its files by its own', () => {
+  /** The project with its asset folder renamed on disk and in every path that names it. */
+  function renameFolder(name: string) {
+    const text = readFileSync(projectFile(), 'utf8').replaceAll(
+      '"downloaded_assets',
+      JSON.stringify(name).slice(0, -1),
+    );
+    mkdirSync(path.dirname(path.join(root, 'project', name)), { recursive: true });
+    cpSync(path.join(root, 'project/downloaded_assets'), path.join(root, 'project', name), { recursive: true });
+    rmSync(path.join(root, 'project/downloaded_assets'), { recursive: true });
+    writeFileSync(projectFile(), text);
+  }
+  const moduleText = () => readFileSync(outFile, 'utf8');
+
+  it.each(['assets', '_expo', 'static', 'index.html', 'my pages', 'páginas', 'Ωμέγα', 'content/pages'])(
+    '"%s" gives the same module as the guide\'s own name',
+    (name) => {
+      generate();
+      const expected = moduleText();
+      renameFolder(name);
+      const stagedPictures = path.join(root, 'staged');
+      const { written } = generateAppProject(
+        {
+          projectFile: projectFile(),
+          outFile,
+          picturesFile,
+          fontsFile: path.join(root, 'src/fonts.generated.ts'),
+          picturesDir: stagedPictures,
+          modelDir: path.join(root, 'src'),
+          root,
+        },
+        {},
+      );
+      expect(written).toBe(true);
+      expect(moduleText()).toBe(expected);
+      const required = [...readFileSync(picturesFile, 'utf8').matchAll(/require\("([^"]+)"\)/g)].map(([, file]) =>
+        path.resolve(path.dirname(picturesFile), file),
+      );
+      expect(required).toHaveLength(8);
+      expect(required.every((file) => file.startsWith(path.join(stagedPictures, 'downloaded_assets/')))).toBe(true);
+      expect(required.every((file) => existsSync(file))).toBe(true);
+    },
+  );
+
+  const refused = "must be a folder inside the project file's folder, relative to it (no . or .. parts, no \\)";
+  it.each([
+    ['..', `$.assetFolder: ${refused}`],
+    ['../project', `$.assetFolder: ${refused}`],
+    ['downloaded_assets/..', `$.assetFolder: ${refused}`],
+    ['/tmp/downloaded_assets', `$.assetFolder: ${refused}`],
+    ['.', `$.assetFolder: ${refused}`],
+    ['a\\b', `$.assetFolder: ${refused}`],
+  ])('"%s" is a fault', (name, fault) => {
+    writeProject({ ...readProject(), assetFolder: name });
+    expect(faultLines()).toEqual([fault]);
+  });
+
+  it('a folder that reaches outside the project through a linked parent is a fault', () => {
+    mkdirSync(path.join(root, 'elsewhere'));
+    cpSync(path.join(root, 'project/downloaded_assets'), path.join(root, 'elsewhere/downloaded_assets'), {
+      recursive: true,
+    });
+    rmSync(path.join(root, 'project/downloaded_assets'), { recursive: true });
+    symlinkSync(path.join(root, 'elsewhere'), path.join(root, 'project/content'));
+    const text = readFileSync(projectFile(), 'utf8').replaceAll('"downloaded_assets', '"content/downloaded_assets');
+    writeFileSync(projectFile(), text);
+    expect(faultLines()).toEqual([
+      '$.assetFolder: names the folder "content/downloaded_assets", which lies outside the project\'s folder',
+    ]);
+  });
+
+  it('a file name inside the folder keeps to the characters of an address', () => {
+    const project = readProject();
+    const page = project.activities[2].htmlFile.replace('index.html', 'my page.html');
+    cpSync(path.join(root, 'project', project.activities[2].htmlFile), path.join(root, 'project', page));
+    project.activities[2].htmlFile = page;
+    writeProject(project);
+    expect(faultLines()).toEqual([
+      `$.activities[2].htmlFile: names "${page}", whose path inside the asset folder may hold only letters, digits, _, ., - and /`,
+    ]);
   });
 });

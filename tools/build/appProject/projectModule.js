@@ -2,6 +2,8 @@
 // definition from, and the web build's map of picture requires.
 const path = require('node:path');
 
+const { packagedPath } = require('./packagedNames');
+
 const posix = (file) => file.split(path.sep).join('/');
 
 function relativeImport(fromDir, file) {
@@ -46,13 +48,28 @@ function projectModule(project, { outFile, modelDir, shownProjectFile, faces }) 
 }
 
 /**
- * The web build's picture module, written to picturesFile: Metro packages a picture only for a literal require.
+ * The file the bundler takes each picture from, by its packaged path: the project's own when it lies in the
+ * bundler's reach (picturesDir is the project's folder), else a copy under picturesDir.
+ */
+function pictureFiles(project, projectDir, picturesDir) {
+  const staged = picturesDir !== projectDir;
+  return new Map(
+    [...picturePaths(project)].map((assetPath) => {
+      const packaged = packagedPath(project.assetFolder, assetPath);
+      return [packaged, staged ? path.join(picturesDir, packaged) : path.join(projectDir, assetPath)];
+    }),
+  );
+}
+
+/**
+ * The web build's picture module, written to picturesFile, of `files` (the file of each picture by its packaged
+ * path): Metro packages a picture only for a literal require.
  * Phones read the pictures from the packaged copy the pages use, so this module is not in their bundles.
  */
-function pictureModule(project, { picturesDir, picturesFile, shownProjectFile }) {
+function pictureModule(files, { picturesFile, shownProjectFile }) {
   const outDir = path.dirname(picturesFile);
-  const pictures = [...picturePaths(project)].sort().map((assetPath) => {
-    const required = relativeImport(outDir, path.join(picturesDir, assetPath));
+  const pictures = [...files.keys()].sort().map((assetPath) => {
+    const required = relativeImport(outDir, files.get(assetPath));
     return `  [${JSON.stringify(assetPath)}, require(${JSON.stringify(required)})],`;
   });
   return [
@@ -81,4 +98,4 @@ function fontFilesModule(faces, { shownProjectFile }) {
   ].join('\n');
 }
 
-module.exports = { fontFilesModule, picturePaths, pictureModule, projectModule };
+module.exports = { fontFilesModule, pictureFiles, picturePaths, pictureModule, projectModule };

@@ -4,21 +4,21 @@ const path = require('node:path');
 
 const { buildFaults } = require('./buildFaults');
 const { contentFaults } = require('./contentFaults');
+const { parseProjectText, sizeFault } = require('./parseProjectText');
 const { schemaFaults } = require('./schemaFaults');
 const { textFaces } = require('./textFaces');
 
 function parsed(projectFile) {
-  let text;
+  let bytes;
   try {
-    text = fs.readFileSync(projectFile, 'utf8');
+    // Not read at all when it is too large to be a project.
+    const tooLarge = sizeFault(fs.statSync(projectFile).size);
+    if (tooLarge) return { faults: [tooLarge] };
+    bytes = fs.readFileSync(projectFile);
   } catch (error) {
     return { faults: [{ path: '$', message: `cannot be read (${error.code ?? error.message})` }] };
   }
-  try {
-    return { project: JSON.parse(text), faults: [] };
-  } catch (error) {
-    return { faults: [{ path: '$', message: `is not JSON: ${error.message}` }] };
-  }
+  return parseProjectText(bytes);
 }
 
 /**

@@ -11,6 +11,8 @@ function compiled() {
     allErrors: true,
     discriminator: true,
     verbose: true,
+    // A field that means nothing to a publisher takes the schema's default, and the app gets the whole record.
+    useDefaults: true,
     strict: true,
     // Required fields may be declared where the properties that define them are not (the kinds of activity).
     strictRequired: false,
@@ -66,7 +68,7 @@ function faultOf(error, project) {
   }
 }
 
-/** Faults of the project against the schema, each { path, message }; none when it conforms. */
+/** Faults of the project against the schema, each { path, message }; none when it conforms. Fills in the defaults. */
 function schemaFaults(project) {
   const check = compiled();
   if (check(project)) return [];

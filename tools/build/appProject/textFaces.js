@@ -11,9 +11,38 @@ const { jsonPath } = require('./jsonPath');
 const appFaces = [{ family: 'Lato', weight: 700, italic: false, where: 'the custom pages’ app-bar title' }];
 
 let catalogue;
+/** The catalogue's families by their names in lower case. */
 function catalogueFamilies() {
-  catalogue ??= new Set(require('google-fonts-complete/api-response.json').map((font) => font.family));
+  catalogue ??= new Map(
+    require('google-fonts-complete/api-response.json').map(({ family }) => [family.toLowerCase(), family]),
+  );
   return catalogue;
+}
+
+/** The edit distance of two texts (insertions, deletions and substitutions). */
+function editDistance(a, b) {
+  let previous = Array.from({ length: b.length + 1 }, (_, j) => j);
+  for (let i = 1; i <= a.length; i++) {
+    const row = [i];
+    for (let j = 1; j <= b.length; j++)
+      row[j] = Math.min(previous[j] + 1, row[j - 1] + 1, previous[j - 1] + (a[i - 1] === b[j - 1] ? 0 : 1));
+    previous = row;
+  }
+  return previous[b.length];
+}
+
+/** Up to three catalogue families nearest to a name that is not one, nearest first. */
+function nearestFamilies(family) {
+  const name = family.toLowerCase();
+  // No family's name is this long: none is near, and the distances would take long.
+  if (name.length > 64) return [];
+  const most = Math.max(2, Math.floor(name.length / 3));
+  return [...catalogueFamilies()]
+    .map(([lower, spelled]) => ({ spelled, distance: editDistance(name, lower) }))
+    .filter(({ distance }) => distance <= most)
+    .sort((a, b) => a.distance - b.distance || a.spelled.localeCompare(b.spelled))
+    .slice(0, 3)
+    .map(({ spelled }) => `"${spelled}"`);
 }
 
 const packageOf = (family) => `@expo-google-fonts/${family.toLowerCase().replace(/\s+/g, '-')}`;
@@ -38,7 +67,10 @@ function facesOfPackage(dir) {
   return faces;
 }
 
-/** Every text style in the project, with where it is, its family, weight and style. */
+/**
+ * Every text style in the project, with where it is, its family, weight and style; each family named in another
+ * case than the catalogue's is written in the catalogue's.
+ */
 function textStylesOf(project) {
   const styles = [];
   const visit = (value, segments) => {
@@ -47,6 +79,8 @@ function textStylesOf(project) {
       // Icons name an icon font, not a text face.
       if (typeof value.fontFamily === 'string' && !('codePoint' in value)) {
         const weightField = 'weight' in value ? 'weight' : 'fontWeight';
+        // Matched without regard to case, and written as the catalogue spells it from here on.
+        value.fontFamily = catalogueFamilies().get(value.fontFamily.toLowerCase()) ?? value.fontFamily;
         styles.push({
           segments,
           weightField,
@@ -80,10 +114,12 @@ function textFaces(project) {
     const { family } = use;
     const at = (field) => (use.segments ? jsonPath([...use.segments, field]) : `$ (${use.where})`);
     if (faultedFamilies.has(family)) continue;
-    if (!catalogueFamilies().has(family)) {
+    if (!catalogueFamilies().has(family.toLowerCase())) {
+      const nearest = nearestFamilies(family);
+      const hint = nearest.length > 0 ? `; did you mean ${nearest.join(', ')}?` : '';
       faults.push({
         path: at('fontFamily'),
-        message: `names the font family "${family}", which is not in the catalogue`,
+        message: `names the font family "${family}", which is not in the catalogue${hint}`,
       });
       faultedFamilies.add(family);
       continue;

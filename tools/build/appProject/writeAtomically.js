@@ -17,9 +17,23 @@ function writeAtomically(file, content) {
   return true;
 }
 
-/** Copies a file the same way; an unchanged copy is left alone. */
-function copyAtomically(from, to) {
-  return writeAtomically(to, fs.readFileSync(from));
+/**
+ * The bytes of a regular file, opened without following a link: the check found a file there, and a link put in
+ * its place since must not bring another file into the build.
+ */
+function readWithoutLinks(file) {
+  const descriptor = fs.openSync(file, fs.constants.O_RDONLY | (fs.constants.O_NOFOLLOW ?? 0));
+  try {
+    if (!fs.fstatSync(descriptor).isFile()) throw new Error(`${file} is not a file`);
+    return fs.readFileSync(descriptor);
+  } finally {
+    fs.closeSync(descriptor);
+  }
 }
 
-module.exports = { copyAtomically, writeAtomically };
+/** Copies a file the same way; an unchanged copy is left alone. */
+function copyAtomically(from, to) {
+  return writeAtomically(to, readWithoutLinks(from));
+}
+
+module.exports = { copyAtomically, readWithoutLinks, writeAtomically };
