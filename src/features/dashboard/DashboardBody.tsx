@@ -12,7 +12,6 @@ import { DashboardGrid, type DashboardGridList } from './DashboardGrid';
 import { LazySearchBar, LazySearchResults, useSearchResults } from '../search';
 import { logger } from '../../platform/logger';
 import { FocusWithin } from '../../ui/focusWithin';
-import { useEarlyTapReplay } from './useEarlyTapReplay';
 
 /**
  * The dashboard's header (which scrolls away with the grid, neither pinned nor floating) over the grid,
@@ -30,7 +29,6 @@ export function DashboardBody({ activity }: { activity: DashboardActivity }) {
   const showResults = useSearchResults((state) => state.kind === 'query');
   const grid = useRef<DashboardGridList>(null);
   const revealHeader = useCallback(() => grid.current?.scrollToOffset({ offset: 0, animated: false }), []);
-  useEarlyTapReplay(items);
 
   return (
     <View style={styles.fill}>

@@ -1,10 +1,10 @@
 import { act, screen, within } from '@testing-library/react-native';
-import { View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { googleMobileAdsMock } from '../../../jest/googleMobileAdsMock';
 import { NativeAdUnit } from '../../model/adUnits';
 import type { DashboardActivity, ResolvedItem } from '../../model/activities';
-import { DashboardItem } from '../../model/dashboardItems';
+import { DashboardItem, NativeAdCard } from '../../model/dashboardItems';
 import type { ImageRef } from '../../model/records';
 import { installGuardedZone } from '../../services/guardedZone';
 import { DashboardGrid } from './DashboardGrid';
@@ -75,6 +75,20 @@ describe('dashboard grid', () => {
     expect(report).toHaveBeenCalledWith(failure, expect.stringContaining('TileView'));
   });
 
+  it('lays mixed spans out at the first place each fits, and again without a card whose ad failed', async () => {
+    await renderGrid(mixedItems);
+    expect(laidOut(2)).toEqual([
+      'Small 0@0 1x1',
+      'Filler 1@0 1x1',
+      'Wide 0@1 2x1',
+      'ad 0@2 2x1.5',
+      'Tall 0@3.5 1x2',
+      'Last 1@3.5 1x1',
+    ]);
+    await act(async () => googleMobileAdsMock.nativeRequests[0].fail());
+    expect(laidOut(2)).toEqual(['Small 0@0 1x1', 'Filler 1@0 1x1', 'Wide 0@1 2x1', 'Tall 0@2 1x2', 'Last 1@2 1x1']);
+  });
+
   it('keeps a card whose ad fails after it loaded', async () => {
     await renderGrid();
     const [first] = googleMobileAdsMock.nativeRequests;
@@ -83,6 +97,48 @@ describe('dashboard grid', () => {
     expect(shownItems()).toContain('ad');
   });
 });
+
+// The mixed spans of a publisher's grid: each item is written "caption:columns x rows"; "ad" is a native ad card.
+const MIXED = 'Small:1x1 Wide:2x1 Filler:1x1 ad:2x1.5 Tall:1x2 Last:1x1';
+
+function mixedItems(items: readonly ResolvedItem[]): ResolvedItem[] {
+  const tile = items.find((item) => item.kind === 'tile')!;
+  const card = items.find((item) => item.kind === 'nativeAd')!;
+  return MIXED.split(' ').map((entry) => {
+    const [caption, span] = entry.split(':');
+    const [columnSpan, rowSpan] = span.split('x').map(Number);
+    return caption === 'ad'
+      ? new NativeAdCard({ ...card, dashboard: () => card.dashboard, span: { columnSpan, rowSpan } })
+      : new DashboardItem({ ...tile, caption, columnSpan, rowSpan });
+  });
+}
+
+/**
+ * Each drawn item as "name column@top columns x rows", from the styles the grid gives it: its band's share of
+ * the grid's width and the item's fractions of its band (no layout runs here).
+ */
+function laidOut(columns: number): string[] {
+  const cells = screen.getAllByTestId(/^(dashboardTile|nativeAdCard)$/);
+  const bands = [...new Set(cells.map((cell) => cell.parent!))];
+  const lines: string[] = [];
+  let bandTop = 0;
+  for (const band of bands) {
+    const rowUnits = columns / Number((StyleSheet.flatten(band.props.style) as ViewStyle).aspectRatio);
+    for (const cell of cells.filter((node) => node.parent === band)) {
+      const style = StyleSheet.flatten(cell.props.style) as ViewStyle;
+      const fraction = (value: ViewStyle['left']) => Number(String(value).replace('%', '')) / 100;
+      const name =
+        cell.props.testID === 'nativeAdCard' ? 'ad' : within(cell).getByRole('button').props.accessibilityLabel;
+      const round = (value: number) => Math.round(value * 1000) / 1000;
+      lines.push(
+        `${name} ${round(fraction(style.left) * columns)}@${round(bandTop + fraction(style.top) * rowUnits)} ` +
+          `${round(fraction(style.width) * columns)}x${round(fraction(style.height) * rowUnits)}`,
+      );
+    }
+    bandTop += rowUnits;
+  }
+  return lines;
+}
 
 function noItemMissing(entryRoute: string, itemKey: string): never {
   throw new Error(`Dashboard layout entry ${entryRoute} / ${itemKey} names no item`);

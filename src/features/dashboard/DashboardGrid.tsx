@@ -3,10 +3,12 @@ import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheti
 
 import type { ResolvedItem } from '../../model/activities';
 import type { NativeAdCard } from '../../model/dashboardItems';
-import { packRows, type GridRow } from './packRows';
+import { layOutBands, type GridBand } from './layOutBands';
 import { DashboardNativeAdsProvider, NativeAdCardView, NativeAdFailedNoticeContext } from '../ads';
 import { TileView } from './TileView';
 import { GuardedBoundary } from '../../services/GuardedBoundary';
+import { logger } from '../../platform/logger';
+import { useEarlyTapReplay } from './useEarlyTapReplay';
 
 export const DASHBOARD_TILE_TEST_ID = 'dashboardTile';
 
@@ -19,12 +21,13 @@ interface DashboardGridProps {
 }
 
 /** The grid's list, for scrolling it from outside. */
-export type DashboardGridList = FlatList<GridRow<ResolvedItem>>;
+export type DashboardGridList = FlatList<GridBand<ResolvedItem>>;
 
 /**
- * The dashboard's grid: items in order over `columns` columns, one row unit as tall as a column is wide. Sizes are
- * fractions of the grid's width, so the layout needs no measuring and fits any width. It keeps its own copy of the
- * items, so a failed native ad card leaves it for good while the dashboard record's list stays as it was. Rows far
+ * The dashboard's grid: items in order over `columns` columns, each at the first place its spans fit, one row unit
+ * as tall as a column is wide. Sizes are fractions of the grid's width, so the layout needs no measuring, fits any
+ * width and is the same in the prerender. It keeps its own copy of the items, so a failed native ad card leaves it
+ * for good, the others laid out again without it, while the dashboard record's list stays as it was. Bands far
  * from the view unmount, but each native ad card keeps its ad for as long as the grid lives.
  */
 export function DashboardGrid({ items, columns, header, onScroll, ref }: DashboardGridProps) {
@@ -33,7 +36,9 @@ export function DashboardGrid({ items, columns, header, onScroll, ref }: Dashboa
     (card: NativeAdCard) => setOwnItems((current) => current.filter((item) => item.identity !== card.identity)),
     [],
   );
-  const rows = useMemo(() => packRows(ownItems, columns), [ownItems, columns]);
+  const bands = useMemo(() => layOutBands(ownItems, columns, logger.warn), [ownItems, columns]);
+  const drawnItems = useMemo(() => bands.flatMap((band) => band.cells.map((cell) => cell.item)), [bands]);
+  useEarlyTapReplay(drawnItems);
 
   return (
     <NativeAdFailedNoticeContext.Provider value={removeCard}>
@@ -42,10 +47,10 @@ export function DashboardGrid({ items, columns, header, onScroll, ref }: Dashboa
           ref={ref}
           key="dashboard"
           testID="dashboard"
-          data={rows}
-          keyExtractor={(row) => String(row.items[0].identity)}
+          data={bands}
+          keyExtractor={(band) => String(band.cells[0].item.identity)}
           ListHeaderComponent={header}
-          renderItem={({ item: row }) => <GridRowView row={row} columns={columns} />}
+          renderItem={({ item: band }) => <GridBandView band={band} />}
           bounces
           alwaysBounceVertical
           onScroll={onScroll}
@@ -59,17 +64,24 @@ export function DashboardGrid({ items, columns, header, onScroll, ref }: Dashboa
   );
 }
 
-function GridRowView({ row, columns }: { row: GridRow<ResolvedItem>; columns: number }) {
+const percent = (fraction: number) => `${fraction * 100}%` as const;
+
+function GridBandView({ band }: { band: GridBand<ResolvedItem> }) {
   return (
-    <View style={[styles.row, { aspectRatio: columns / row.rowUnits }]}>
-      {row.items.map((item) => (
+    <View style={[styles.band, { aspectRatio: band.aspectRatio }]}>
+      {band.cells.map(({ item, frame }) => (
         <View
           key={item.identity}
           testID={item.kind === 'tile' ? DASHBOARD_TILE_TEST_ID : 'nativeAdCard'}
-          style={{
-            width: `${(item.span.columnSpan / columns) * 100}%`,
-            height: `${(item.span.rowSpan / row.rowUnits) * 100}%`,
-          }}
+          style={[
+            styles.cell,
+            {
+              left: percent(frame.left),
+              top: percent(frame.top),
+              width: percent(frame.width),
+              height: percent(frame.height),
+            },
+          ]}
         >
           {/* A failing item leaves its place empty; the other items and the page go on. */}
           <GuardedBoundary>
@@ -83,5 +95,6 @@ function GridRowView({ row, columns }: { row: GridRow<ResolvedItem>; columns: nu
 
 const styles = StyleSheet.create({
   grid: { flex: 1 },
-  row: { flexDirection: 'row', width: '100%' },
+  band: { width: '100%' },
+  cell: { position: 'absolute' },
 });

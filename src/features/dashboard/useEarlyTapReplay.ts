@@ -8,7 +8,8 @@ import { useDrawerControl } from '../pageChrome';
 
 /**
  * A tap made on the prerender before the app was live is carried out once the dashboard is: a tile's
- * opening goes through the opener like any tap. Taken while the first live frame is committed, so no tap can
+ * opening goes through the opener like any tap. The recorder counts tiles in the order they are drawn, so
+ * `items` is in that order. Taken while the first live frame is committed, so no tap can
  * fall between the recorder and the live page.
  */
 export function useEarlyTapReplay(items: readonly ResolvedItem[]): void {
