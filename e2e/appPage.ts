@@ -20,6 +20,23 @@ export function routeOf(title: string): string {
   return activity.route;
 }
 
+/** The app's entry bundle. */
+export const BUNDLE = /\/_expo\/static\/js\/web\/index-/;
+
+/** Holds the app's bundle back until the returned function is called (and with it the page's load event). */
+export async function holdBundle(page: Page): Promise<() => void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(BUNDLE, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+/** The prerendered first frame, while the app is not live yet. */
+export const frameShown = (page: Page) => page.locator('#root[data-prerender]');
+
 /** Opens the app as a new user and closes the privacy notice; without ads in the way unless asked. */
 export async function openApp(page: Page, query = '?interstitialAds=nofill', origin = ''): Promise<void> {
   await page.goto(`${origin}/${query}`);

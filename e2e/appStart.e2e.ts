@@ -1,22 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { closePrivacyNotice, DASHBOARD_PATH, pageHeading, routeOf, webView } from './appPage';
+import {
+  BUNDLE,
+  closePrivacyNotice,
+  DASHBOARD_PATH,
+  frameShown,
+  holdBundle,
+  pageHeading,
+  routeOf,
+  webView,
+} from './appPage';
 import { openModePage, servingModes } from './servingModes';
-
-const BUNDLE = /\/_expo\/static\/js\/web\/index-/;
-
-/** Holds the app's bundle back until the returned function is called (and with it the page's load event). */
-async function holdBundle(page: Page): Promise<() => void> {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(BUNDLE, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
-
-const frameShown = (page: Page) => page.locator('#root[data-prerender]');
 
 test('a new user lands on the dashboard under the app title', async ({ page }) => {
   await page.goto('/');

@@ -1,4 +1,4 @@
-// Browser tests: builds the web exports of the guide and of a second app (from its project file alone),
+// Browser tests: builds the web exports of the guide and of two other apps (each from its project file alone),
 // pointed at loopback services, serves them, and runs Playwright on the system's chromium.
 import { spawn } from 'node:child_process';
 import { cpSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -18,6 +18,7 @@ const base = Number(process.env.E2E_PORT_BASE ?? 18080);
 const ports = {
   web: base,
   secondApp: base + 1,
+  mixedSpans: base + 2,
   adControlPort: base + 707,
   errorSinkPort: base + 708,
   pages: base + 709,
@@ -32,12 +33,19 @@ const PAGE_LOAD_TIMEOUT = '5000';
 
 // The guide is built from its own project whatever APP_PROJECT the shell holds.
 const guide = { outDir: 'dist-e2e', project: '', pagesAddress };
-// The second app is built as a publisher's would be: from a folder outside the checkout.
-const secondAppDir = mkdtempSync(join(tmpdir(), 'herbGarden-'));
-cpSync('e2e/fixtures/herbGarden', secondAppDir, { recursive: true });
-const secondApp = { outDir: 'dist-e2e-herbGarden', project: join(secondAppDir, 'app-project.json') };
+// The other apps are built as a publisher's would be: from a folder outside the checkout.
+const outsideDirs = [];
+function fixtureApp(name) {
+  const dir = mkdtempSync(join(tmpdir(), `${name}-`));
+  outsideDirs.push(dir);
+  cpSync(`e2e/fixtures/${name}`, dir, { recursive: true });
+  return { outDir: `dist-e2e-${name}`, project: join(dir, 'app-project.json') };
+}
+const secondApp = fixtureApp('herbGarden');
+// Tiles of every span, and a native ad card among them.
+const mixedSpans = fixtureApp('mixedSpans');
 if (!process.env.E2E_SKIP_BUILD) {
-  for (const { outDir, project, pagesAddress } of [guide, secondApp]) {
+  for (const { outDir, project, pagesAddress } of [guide, secondApp, mixedSpans]) {
     await buildWeb({
       outDir,
       env: {
@@ -62,9 +70,10 @@ const adControl = await startAdControlService({ port: ports.adControlPort, log: 
 const web = await startStaticServer({ root: guide.outDir, port: ports.web });
 const pages = await startStaticServer({ root: guide.outDir, port: ports.pages, pageEmbedders: [web.url] });
 const secondWeb = await startStaticServer({ root: secondApp.outDir, port: ports.secondApp });
+const mixedSpansWeb = await startStaticServer({ root: mixedSpans.outDir, port: ports.mixedSpans });
 const sink = await startErrorIngestionSink({
   port: ports.errorSinkPort,
-  appOrigins: [web.url, secondWeb.url],
+  appOrigins: [web.url, secondWeb.url, mixedSpansWeb.url],
   quiet: true,
 });
 
@@ -76,13 +85,14 @@ const runner = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
     CHROMIUM_PATH: findChromium(),
     E2E_BASE_URL: web.url,
     E2E_SECOND_APP_URL: secondWeb.url,
+    E2E_MIXED_SPANS_URL: mixedSpansWeb.url,
     E2E_PAGES_URL: pagesAddress,
     E2E_AD_CONTROL_URL: adControl.url,
     E2E_ERROR_SINK_URL: `http://127.0.0.1:${sink.port}`,
   },
 });
 const status = await new Promise((resolve) => runner.on('exit', (code) => resolve(code ?? 1)));
-rmSync(secondAppDir, { recursive: true, force: true });
+for (const dir of outsideDirs) rmSync(dir, { recursive: true, force: true });
 
-await Promise.all([web.close(), pages.close(), secondWeb.close(), adControl.close(), sink.close()]);
+await Promise.all([web, pages, secondWeb, mixedSpansWeb, adControl, sink].map((server) => server.close()));
 process.exit(status);
