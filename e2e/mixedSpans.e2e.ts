@@ -1,21 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { frameShown, holdBundle, pageHeading } from './appPage';
+import expectedLayout from './fixtures/mixedSpans/laidOut.json';
 
 // An app whose dashboard has tiles of 1 by 1, 2 by 1 and 1 by 2 and a native ad card of 2 by 1.5, in that order:
 // Small 1x1, Wide 2x1, Filler 1x1, the card, Tall 1x2, Last 1x1 (e2e/fixtures/mixedSpans, served by e2e/run.mjs).
-test.use({ baseURL: process.env.E2E_MIXED_SPANS_URL });
-
-// Each item as "name column@top columns x rows", in drawn order; Filler takes the place Wide left beside Small.
-const LAID_OUT = [
-  'Small 0@0 1x1',
-  'Filler 1@0 1x1',
-  'Wide 0@1 2x1',
-  'ad 0@2 2x1.5',
-  'Tall 0@3.5 1x2',
-  'Last 1@3.5 1x1',
-];
-const WITHOUT_THE_CARD = ['Small 0@0 1x1', 'Filler 1@0 1x1', 'Wide 0@1 2x1', 'Tall 0@2 1x2', 'Last 1@2 1x1'];
+// Tall enough to show every item at once.
+test.use({ baseURL: process.env.E2E_MIXED_SPANS_URL, viewport: { width: 412, height: 1400 } });
 
 /** The drawn items in the units of the grid: one column as wide as one row unit is tall. */
 function laidOut(page: Page): Promise<string[]> {
@@ -32,8 +23,6 @@ function laidOut(page: Page): Promise<string[]> {
   });
 }
 
-test.use({ viewport: { width: 412, height: 1400 } });
-
 async function closePrivacyNotice(page: Page) {
   await expect(page.getByText('Your privacy', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
@@ -47,14 +36,14 @@ test('lays its items out at the first place each fits, in the first frame as in 
   await page.goto('/?interstitialAds=nofill&nativeAds=fill', { waitUntil: 'commit' });
   await expect(frameShown(page)).toHaveCount(1);
   await expect(page.getByRole('button', { name: 'Last' })).toBeVisible();
-  expect(await laidOut(page)).toEqual(LAID_OUT);
+  expect(await laidOut(page)).toEqual(expectedLayout.withTheCard);
 
   release();
   await expect(frameShown(page)).toHaveCount(0);
-  expect(await laidOut(page)).toEqual(LAID_OUT);
+  expect(await laidOut(page)).toEqual(expectedLayout.withTheCard);
   await closePrivacyNotice(page);
   await expect(page.getByTestId('nativeAdCard').getByLabel('Test native ad')).toBeVisible();
-  expect(await laidOut(page)).toEqual(LAID_OUT);
+  expect(await laidOut(page)).toEqual(expectedLayout.withTheCard);
   // React reports a markup it cannot take over (minified: errors 418 and 423 to 425).
   expect(errors.filter((text) => /hydrat|#41[89]|#42[345]/i.test(text))).toEqual([]);
 });
@@ -63,7 +52,7 @@ test('a native ad card whose ad fails leaves the grid, and the items after it ta
   await page.goto('/?interstitialAds=nofill&nativeAds=nofill');
   await closePrivacyNotice(page);
   await expect(page.getByTestId('nativeAdCard')).toHaveCount(0);
-  expect(await laidOut(page)).toEqual(WITHOUT_THE_CARD);
+  expect(await laidOut(page)).toEqual(expectedLayout.withoutTheCard);
 });
 
 test('a tap on a tile of the first frame opens that tile once the app is live, in drawn order', async ({ page }) => {

@@ -4,7 +4,12 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 import { googleMobileAdsMock } from '../../../jest/googleMobileAdsMock';
 import { NativeAdUnit } from '../../model/adUnits';
 import type { DashboardActivity, ResolvedItem } from '../../model/activities';
-import { DashboardItem, NativeAdCard } from '../../model/dashboardItems';
+import { DashboardItem } from '../../model/dashboardItems';
+import type { AppProject } from '../../model/AppProject';
+import { buildBuiltInContent } from '../../model/builtInContent';
+import { getAppTheme } from '../../model/theme/AppTheme';
+import mixedSpansProject from '../../../e2e/fixtures/mixedSpans/app-project.json';
+import expectedLayout from '../../../e2e/fixtures/mixedSpans/laidOut.json';
 import type { ImageRef } from '../../model/records';
 import { installGuardedZone } from '../../services/guardedZone';
 import { DashboardGrid } from './DashboardGrid';
@@ -76,17 +81,12 @@ describe('dashboard grid', () => {
   });
 
   it('lays mixed spans out at the first place each fits, and again without a card whose ad failed', async () => {
-    await renderGrid(mixedItems);
-    expect(laidOut(2)).toEqual([
-      'Small 0@0 1x1',
-      'Filler 1@0 1x1',
-      'Wide 0@1 2x1',
-      'ad 0@2 2x1.5',
-      'Tall 0@3.5 1x2',
-      'Last 1@3.5 1x1',
-    ]);
+    // Its pictures are not among the guide's packaged ones, and say so.
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    await renderGrid(mixedSpanItems);
+    expect(laidOut(2)).toEqual(expectedLayout.withTheCard);
     await act(async () => googleMobileAdsMock.nativeRequests[0].fail());
-    expect(laidOut(2)).toEqual(['Small 0@0 1x1', 'Filler 1@0 1x1', 'Wide 0@1 2x1', 'Tall 0@2 1x2', 'Last 1@2 1x1']);
+    expect(laidOut(2)).toEqual(expectedLayout.withoutTheCard);
   });
 
   it('keeps a card whose ad fails after it loaded', async () => {
@@ -98,19 +98,12 @@ describe('dashboard grid', () => {
   });
 });
 
-// The mixed spans of a publisher's grid: each item is written "caption:columns x rows"; "ad" is a native ad card.
-const MIXED = 'Small:1x1 Wide:2x1 Filler:1x1 ad:2x1.5 Tall:1x2 Last:1x1';
+// A publisher's project with items of every span, and how its grid lays out (the browser tests show it too).
+const mixedSpans = buildBuiltInContent(mixedSpansProject as AppProject, getAppTheme(), '');
 
-function mixedItems(items: readonly ResolvedItem[]): ResolvedItem[] {
-  const tile = items.find((item) => item.kind === 'tile')!;
-  const card = items.find((item) => item.kind === 'nativeAd')!;
-  return MIXED.split(' ').map((entry) => {
-    const [caption, span] = entry.split(':');
-    const [columnSpan, rowSpan] = span.split('x').map(Number);
-    return caption === 'ad'
-      ? new NativeAdCard({ ...card, dashboard: () => card.dashboard, span: { columnSpan, rowSpan } })
-      : new DashboardItem({ ...tile, caption, columnSpan, rowSpan });
-  });
+function mixedSpanItems(): readonly ResolvedItem[] {
+  const dashboard = mixedSpans.activities.find((entry) => entry.kind === 'dashboard')!.activity as DashboardActivity;
+  return dashboard.resolveItems(mixedSpans.activities, noItemMissing);
 }
 
 /**
