@@ -39,7 +39,7 @@ async function renderGrid(change: (items: readonly ResolvedItem[]) => readonly R
   return items;
 }
 
-// The grid renders the rows near the view only: the first six rows here.
+// The grid renders the bands near the view only: the first six here, one item each.
 const shownItems = () =>
   screen
     .getAllByTestId(/^(dashboardTile|nativeAdCard)$/)
