@@ -34,8 +34,8 @@ export async function holdBundle(page: Page): Promise<() => void> {
   return release;
 }
 
-/** The prerendered first frame, while the app is not live yet. */
-export const frameShown = (page: Page) => page.locator('#root[data-prerender]');
+/** The prerender, while the app is not live yet. */
+export const prerenderShown = (page: Page) => page.locator('#root[data-prerender]');
 
 /** Opens the app as a new user and closes the privacy notice; without ads in the way unless asked. */
 export async function openApp(page: Page, query = '?interstitialAds=nofill', origin = ''): Promise<void> {

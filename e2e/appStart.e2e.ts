@@ -4,9 +4,9 @@ import {
   BUNDLE,
   closePrivacyNotice,
   DASHBOARD_PATH,
-  frameShown,
   holdBundle,
   pageHeading,
+  prerenderShown,
   routeOf,
   webView,
 } from './appPage';
@@ -32,7 +32,7 @@ test.describe('the prerender', () => {
   test('shows the dashboard with its pictures from the HTML alone', async ({ page }) => {
     await page.route(BUNDLE, (route) => route.abort());
     await page.goto('/');
-    await expect(frameShown(page)).toHaveCount(1);
+    await expect(prerenderShown(page)).toHaveCount(1);
     await expect(page.getByRole('button', { name: 'Charging' })).toBeVisible();
     await expect(page.getByRole('heading', { name: 'Dashboard' })).toBeVisible();
     const pictures = page.locator('#root img');
@@ -63,7 +63,7 @@ test.describe('the prerender', () => {
       const painted = page.getByRole('button', { name: 'Charging' });
       await painted.evaluate((tile) => ((tile as HTMLElement).dataset.paintedFromHtml = 'yes'));
       release();
-      await expect(frameShown(page)).toHaveCount(0);
+      await expect(prerenderShown(page)).toHaveCount(0);
       await closePrivacyNotice(page);
       await expect(page.getByRole('button', { name: 'Charging' })).toHaveAttribute('data-painted-from-html', 'yes');
       await page.getByRole('button', { name: 'Charging' }).click();
@@ -90,10 +90,10 @@ test.describe('a tap on the frame before the app is live', () => {
     test(name, async ({ page }) => {
       const release = await holdBundle(page);
       await page.goto(`/${query}`, { waitUntil: 'commit' });
-      await expect(frameShown(page)).toHaveCount(1);
+      await expect(prerenderShown(page)).toHaveCount(1);
       await tap(page);
       release();
-      await expect(frameShown(page)).toHaveCount(0);
+      await expect(prerenderShown(page)).toHaveCount(0);
       await after(page);
     });
   }
@@ -103,7 +103,7 @@ test('the dashboard comes up live while the font files are held back', async ({ 
   await page.route(/\.ttf$/, () => {});
   // Not until the load event: the font files the page preloads hold it back.
   await page.goto('/?interstitialAds=nofill', { waitUntil: 'commit' });
-  await expect(frameShown(page)).toHaveCount(0);
+  await expect(prerenderShown(page)).toHaveCount(0);
   await closePrivacyNotice(page);
   await page.getByRole('button', { name: 'Setup app' }).click();
   await expect(pageHeading(page, 'Setup app')).toBeVisible();

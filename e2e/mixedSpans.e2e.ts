@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { frameShown, holdBundle, pageHeading } from './appPage';
+import { prerenderShown, holdBundle, pageHeading } from './appPage';
 import expectedLayout from './fixtures/mixedSpans/laidOut.json';
 
 // An app whose dashboard has tiles of 1 by 1, 2 by 1 and 1 by 2 and a native ad card of 2 by 1.5, in that order:
@@ -28,18 +28,18 @@ async function closePrivacyNotice(page: Page) {
   await page.getByRole('button', { name: 'OK' }).click();
 }
 
-test('lays its items out at the first place each fits, in the first frame as in the live app', async ({ page }) => {
+test('lays its items out at the first place each fits, in the prerender as in the live app', async ({ page }) => {
   const errors: string[] = [];
   page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
   page.on('pageerror', (error) => errors.push(error.message));
   const release = await holdBundle(page);
   await page.goto('/?interstitialAds=nofill&nativeAds=fill', { waitUntil: 'commit' });
-  await expect(frameShown(page)).toHaveCount(1);
+  await expect(prerenderShown(page)).toHaveCount(1);
   await expect(page.getByRole('button', { name: 'Last' })).toBeVisible();
   expect(await laidOut(page)).toEqual(expectedLayout.withTheCard);
 
   release();
-  await expect(frameShown(page)).toHaveCount(0);
+  await expect(prerenderShown(page)).toHaveCount(0);
   expect(await laidOut(page)).toEqual(expectedLayout.withTheCard);
   await closePrivacyNotice(page);
   await expect(page.getByTestId('nativeAdCard').getByLabel('Test native ad')).toBeVisible();
@@ -55,13 +55,13 @@ test('a native ad card whose ad fails leaves the grid, and the items after it ta
   expect(await laidOut(page)).toEqual(expectedLayout.withoutTheCard);
 });
 
-test('a tap on a tile of the first frame opens that tile once the app is live, in drawn order', async ({ page }) => {
+test('a tap on a tile of the prerender opens that tile once the app is live, in drawn order', async ({ page }) => {
   const release = await holdBundle(page);
   await page.goto('/?interstitialAds=nofill', { waitUntil: 'commit' });
-  await expect(frameShown(page)).toHaveCount(1);
+  await expect(prerenderShown(page)).toHaveCount(1);
   // The second tile drawn is the third in the layout.
   await page.getByRole('button', { name: 'Filler' }).click();
   release();
-  await expect(frameShown(page)).toHaveCount(0);
+  await expect(prerenderShown(page)).toHaveCount(0);
   await expect(pageHeading(page, 'Filler')).toBeVisible();
 });

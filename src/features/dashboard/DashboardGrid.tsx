@@ -69,17 +69,17 @@ const percent = (fraction: number) => `${fraction * 100}%` as const;
 function GridBandView({ band }: { band: GridBand<ResolvedItem> }) {
   return (
     <View style={[styles.band, { aspectRatio: band.aspectRatio }]}>
-      {band.cells.map(({ item, frame }) => (
+      {band.cells.map(({ item, box }) => (
         <View
           key={item.identity}
           testID={item.kind === 'tile' ? DASHBOARD_TILE_TEST_ID : 'nativeAdCard'}
           style={[
             styles.cell,
             {
-              left: percent(frame.left),
-              top: percent(frame.top),
-              width: percent(frame.width),
-              height: percent(frame.height),
+              left: percent(box.left),
+              top: percent(box.top),
+              width: percent(box.width),
+              height: percent(box.height),
             },
           ]}
         >

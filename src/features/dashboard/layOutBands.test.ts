@@ -23,12 +23,12 @@ describe('cutting the grid into bands', () => {
     expect(bandsOf(items)).toBe(bands);
   });
 
-  it('frames each item as fractions of its band, which is as wide as the grid', () => {
+  it('gives each item its box as fractions of its band, which is as wide as the grid', () => {
     const [first, second] = layOutBands(itemsOf('a:2x1 b:1x2 c:1x1 d:1x1'), 2, () => {});
     expect(first.aspectRatio).toBe(2);
-    expect(first.cells[0].frame).toEqual({ left: 0, top: 0, width: 1, height: 1 });
+    expect(first.cells[0].box).toEqual({ left: 0, top: 0, width: 1, height: 1 });
     expect(second.aspectRatio).toBe(1);
-    expect(second.cells.map((cell) => cell.frame)).toEqual([
+    expect(second.cells.map((cell) => cell.box)).toEqual([
       { left: 0, top: 0, width: 0.5, height: 1 },
       { left: 0.5, top: 0, width: 0.5, height: 0.5 },
       { left: 0.5, top: 0.5, width: 0.5, height: 0.5 },

@@ -2,7 +2,7 @@ import { placeOnGrid, type GridPlace } from '../../model/placeOnGrid';
 import type { TileSpan } from '../../model/records';
 
 /** Where an item lies in its band, each side a fraction of the band's width or height. */
-export interface CellFrame {
+export interface CellBox {
   readonly left: number;
   readonly top: number;
   readonly width: number;
@@ -15,7 +15,7 @@ export interface GridBand<T> {
   /** The band's width over its height. */
   readonly aspectRatio: number;
   /** Its items in reading order (top, then left). */
-  readonly cells: readonly { readonly item: T; readonly frame: CellFrame }[];
+  readonly cells: readonly { readonly item: T; readonly box: CellBox }[];
 }
 
 const TOLERANCE = 1e-9;
@@ -51,7 +51,7 @@ export function layOutBands<T extends { readonly span: TileSpan }>(
       aspectRatio: width / rowUnits,
       cells: cells.map(({ item, place }) => ({
         item,
-        frame: {
+        box: {
           left: place.column / width,
           top: (place.top - bandTop) / rowUnits,
           width: place.columnSpan / width,
