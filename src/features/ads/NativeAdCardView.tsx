@@ -7,7 +7,7 @@ import { cardStyle } from '../../ui/cardStyle';
 import type { NativeAdCard } from '../../model/dashboardItems';
 import { useDashboardNativeAds } from './DashboardNativeAdsProvider';
 import { useNativeAdFailedNotice } from './nativeAdFailedNotice';
-import { packagedImage } from '../../services/packagedImage';
+import { findPackagedPicture } from '../../services/findPackagedPicture';
 import { CoverPicture } from '../../ui/CoverPicture';
 
 /**
@@ -20,7 +20,7 @@ export function NativeAdCardView({ card }: { card: NativeAdCard }) {
   const sendFailedNotice = useNativeAdFailedNotice();
   const { adsAllowed } = useAdsConsent();
   const ad = adsAllowed ? nativeAds.adFor(card, () => sendFailedNotice(card)) : undefined;
-  const image = packagedImage(card.image.assetPath);
+  const image = findPackagedPicture(card.image.assetPath);
   return (
     <View style={cardStyle(card.shape, card.margin, card.cardColour)}>
       {image && <CoverPicture source={image} />}

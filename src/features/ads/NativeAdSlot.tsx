@@ -4,7 +4,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { AppTheme } from '../../model/theme/AppTheme';
 import { cssColour } from '../../model/theme/colour';
 import type { KeptNativeAd } from '../../services/ads/KeptNativeAd';
-import { AdLoadFailedMessage } from './AdLoadFailedMessage';
+import { FailedAdMessage } from './FailedAdMessage';
 import { NativeAdView } from './NativeAdView';
 
 export interface NativeAdSlotProps {
@@ -23,7 +23,7 @@ export function NativeAdSlot({ ad, theme }: NativeAdSlotProps) {
       <NativeAdView controller={ad.controller} unitId={ad.unit.unitId} theme={theme} />
       {!loaded && failed && (
         <View style={StyleSheet.absoluteFill}>
-          <AdLoadFailedMessage theme={theme} />
+          <FailedAdMessage theme={theme} />
         </View>
       )}
       {!loaded && !failed && (

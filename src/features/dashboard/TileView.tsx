@@ -7,7 +7,7 @@ import { usePageNavigator } from '../../ui/usePageNavigator';
 import { useThemeInForce } from '../../ui/ThemeInForce';
 import { cardStyle } from '../../ui/cardStyle';
 import type { DashboardItem } from '../../model/dashboardItems';
-import { packagedImage } from '../../services/packagedImage';
+import { findPackagedPicture } from '../../services/findPackagedPicture';
 import { CoverPicture } from '../../ui/CoverPicture';
 import { Tappable } from '../../ui/Tappable';
 
@@ -15,7 +15,7 @@ import { Tappable } from '../../ui/Tappable';
 export function TileView({ item }: { item: DashboardItem }) {
   const navigator = usePageNavigator();
   const theme = useThemeInForce();
-  const image = packagedImage(item.image.assetPath);
+  const image = findPackagedPicture(item.image.assetPath);
   const captionStyle = item.captionStyle ? textStyleOf(item.captionStyle) : theme.mainTextStyles.headline6;
   const secondLineStyle = item.secondLineStyle ? textStyleOf(item.secondLineStyle) : theme.mainTextStyles.bodyText2;
   return (

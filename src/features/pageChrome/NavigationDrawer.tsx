@@ -6,7 +6,7 @@ import { openThroughDrawer } from './openThroughDrawer';
 import { usePageNavigator } from '../../ui/usePageNavigator';
 import type { AppTheme } from '../../model/theme/AppTheme';
 import { cssColour } from '../../model/theme/colour';
-import { packagedImage } from '../../services/packagedImage';
+import { findPackagedPicture } from '../../services/findPackagedPicture';
 import type { IconRef, IconStyle } from '../../model/records';
 import { ABOUT_ROUTE } from '../../model/ActionButton';
 import type { DrawerDefinition, DrawerEntry as DrawerEntryDefinition } from '../../model/drawerDefinition';
@@ -35,7 +35,7 @@ export function NavigationDrawer({
 }) {
   const insets = useSafeAreaInsets();
   const scheme = theme.colourScheme;
-  const headerImage = packagedImage(drawer.headerImage.assetPath);
+  const headerImage = findPackagedPicture(drawer.headerImage.assetPath);
   const firstLine = useRef<ViewInstance>(null);
   const firstEntry = drawer.entries.findIndex((line) => line.kind !== 'divider');
   useEffect(() => {

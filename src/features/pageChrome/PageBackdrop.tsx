@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { AppTheme } from '../../model/theme/AppTheme';
 import { cssColour } from '../../model/theme/colour';
-import { packagedImage } from '../../services/packagedImage';
+import { findPackagedPicture } from '../../services/findPackagedPicture';
 import type { ImageRef } from '../../model/records';
 import { CoverPicture } from '../../ui/CoverPicture';
 
@@ -17,7 +17,7 @@ export function PageBackdrop({
   image: ImageRef | undefined;
   children: ReactNode;
 }) {
-  const source = image && packagedImage(image.assetPath);
+  const source = image && findPackagedPicture(image.assetPath);
   return (
     <View style={[styles.fill, { backgroundColor: cssColour(theme.colourScheme.background) }]}>
       {source && <CoverPicture source={source} />}

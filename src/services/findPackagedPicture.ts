@@ -6,11 +6,11 @@ const packagedPaths: ReadonlySet<string> = new Set(packagedPicturePaths);
 const warnedPaths = new Set<string>();
 
 /** The packaged picture for an asset path; undefined, with one warning per path, when none is packaged. */
-export function packagedImage(assetPath: string): PackagedPicture | undefined {
+export function findPackagedPicture(assetPath: string): PackagedPicture | undefined {
   if (packagedPaths.has(assetPath)) return packagedPicture(assetPath);
   if (!warnedPaths.has(assetPath)) {
     warnedPaths.add(assetPath);
-    logger.warn(`No packaged image for asset path "${assetPath}"`);
+    logger.warn(`No packaged picture for asset path "${assetPath}"`);
   }
   return undefined;
 }

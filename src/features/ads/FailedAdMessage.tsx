@@ -6,7 +6,7 @@ import { chromeGlyphs } from '../../ui/chromeGlyphs';
 import { Glyph } from '../../ui/Glyph';
 
 /** Shown in a native ad card whose ad failed before it ever loaded, until the card is removed. */
-export function AdLoadFailedMessage({ theme }: { theme: AppTheme }) {
+export function FailedAdMessage({ theme }: { theme: AppTheme }) {
   const colour = cssColour(theme.colourScheme.onSurface);
   return (
     <View style={styles.column}>
