@@ -221,12 +221,11 @@ export class HeadlessPhone {
 
   #trackRejections() {
     this.#onRejection = (reason, promise) => {
+      this.errors.push({ kind: 'unhandled rejection', error: reason });
       const tracker = this.#rejections.get('tracker');
       if (tracker && promise instanceof runInContext('Promise', this.#context)) {
         // As Hermes's tracker does: the SDK that enabled it reports the rejection.
         this.#guarded('rejection tracker', () => tracker.onUnhandled?.(this.#rejections.size, reason));
-      } else {
-        this.errors.push({ kind: 'unhandled rejection', error: reason });
       }
     };
     process.on('unhandledRejection', this.#onRejection);
