@@ -12,8 +12,8 @@ import { after, before, describe, it } from 'node:test';
 import { startAdControlService } from '../services/adControlService.mjs';
 import { HeadlessPhone } from './phoneRun/HeadlessPhone.mjs';
 import { missingMembers } from './phoneRun/FabricRecorder.mjs';
-import { nativeSide } from './phoneRun/nativeSide.mjs';
-import { captions, findNodes, textOf } from './phoneRun/treeQueries.mjs';
+import { IOS_BUNDLE_DIRECTORY, nativeSide } from './phoneRun/nativeSide.mjs';
+import { captions, findNodes, pathTo, textOf } from './phoneRun/treeQueries.mjs';
 import { projectRoot } from './scratchCopy.mjs';
 
 const PLATFORMS = ['android', 'ios'];
@@ -82,10 +82,19 @@ async function loopbackHttp({ url, method, headers }) {
   };
 }
 
-async function startPhone(platform, { profile = '', storage } = {}) {
+/** `failingAnalytics`: the native side of the analytics channel is there and fails the user id message. */
+async function startPhone(platform, { profile = '', failingAnalytics = false } = {}) {
   const phone = new HeadlessPhone({
     platform,
-    nativeSide: (self) => nativeSide(self, { platform, manifest: manifests[profile], storage, http: loopbackHttp }),
+    nativeSide: (self) =>
+      nativeSide(self, {
+        platform,
+        manifest: manifests[profile],
+        http: loopbackHttp,
+        analyticsChannel: failingAnalytics
+          ? { userId: () => Promise.reject(new (self.realm('Error'))('No handler for userId on channel flurry')) }
+          : null,
+      }),
   });
   await phone.start(bundles[platform]);
   return phone;
@@ -100,18 +109,48 @@ const tileCaptions = dashboard.layout
   .filter((activity) => activity?.kind === 'customPage')
   .map(({ title }) => title);
 
+// Pages whose opening may show an interstitial, in the order their tiles are drawn.
+const pagesWithInterstitials = dashboard.layout
+  .map(({ entryRoute }) => activities.get(entryRoute))
+  .filter(
+    (activity) => activity?.kind === 'customPage' && activity.interstitialPlacements.includes('adMobInterstitial'),
+  );
+// The ping's answer in these runs: a gap far below the project's own.
+const ANSWERED_GAP_MS = 10_000;
+
+const packagedAddress = (platform, file) =>
+  (platform === 'android' ? 'file:///android_asset/' : IOS_BUNDLE_DIRECTORY) + file;
+
+/** The events of an envelope the SDK hands its native transport (Base64 of newline-separated JSON). */
+function envelopeEvents(base64) {
+  const [, ...lines] = Buffer.from(base64, 'base64').toString('utf8').split('\n');
+  const events = [];
+  for (let index = 0; index + 1 < lines.length; index += 2) {
+    if (JSON.parse(lines[index]).type === 'event') events.push(JSON.parse(lines[index + 1]));
+  }
+  return events;
+}
+
 for (const platform of PLATFORMS) {
   describe(`the ${platform} release bundle, headless`, () => {
     let phone;
-    let dashboardModules;
+    let pingsBefore;
+    const webViews = () => findNodes(phone.tree(), (node) => node.viewName === 'RNCWebView');
+    const button = (label) =>
+      findNodes(
+        phone.tree(),
+        (node) => node.props.accessibilityRole === 'button' && node.props.accessibilityLabel === label,
+      ).at(-1);
+    const interstitialsShown = () => phone.callsTo('RNGoogleMobileAdsInterstitialModule', 'interstitialShow').length;
 
     before(async () => {
       missingMembers.length = 0;
+      pingsBefore = service.pings.length;
+      service.setAnswer(JSON.stringify({ isEnabled: true, interstitialDelay: ANSWERED_GAP_MS }));
       phone = await startPhone(platform);
       await phone.until(() => captions(phone.tree()).includes(privacyNotice.buttonText), {
         what: 'the privacy notice',
       });
-      dashboardModules = phone.evaluatedModules;
     });
 
     after(() => phone?.stop());
@@ -123,7 +162,10 @@ for (const platform of PLATFORMS) {
         phone.errors.map(({ kind, error, args }) => `${kind}: ${error?.message ?? error ?? args}`),
         [],
       );
-      console.log(`${platform}: modules evaluated by the first dashboard: ${dashboardModules}`);
+      const firstDashboard = phone.commitLog.find(({ tree }) => captions(tree).includes(tileCaptions[0]));
+      console.log(
+        `${platform}: modules evaluated by the first committed dashboard: ${firstDashboard.evaluatedModules}`,
+      );
     });
 
     it('commits the privacy notice over the dashboard on the first launch, then the dashboard', async () => {
@@ -163,12 +205,80 @@ for (const platform of PLATFORMS) {
     });
 
     it('pings the ad control service through the native HTTP stack with the query the service expects', () => {
-      const [ping] = service.pings.filter(({ query }) => query.l === '1');
-      assert.ok(ping, 'no launch ping reached the service');
-      assert.equal(ping.query.a, project.settings.adControlAppKey);
-      assert.equal(ping.query._v, '3');
+      const [ping] = service.pings.slice(pingsBefore);
+      assert.ok(ping, 'no ping reached the service');
+      assert.deepEqual(
+        ping.params.map(([name]) => name),
+        ['_v', 'a', 'l', 'f', '_cb'],
+      );
+      assert.deepEqual(
+        { ...ping.query, _cb: undefined },
+        { _v: '3', a: project.settings.adControlAppKey, l: '1', f: '0', _cb: undefined },
+      );
+      assert.match(ping.query._cb, /^\d+$/);
       assert.ok(phone.callsTo('ExpoFetchModule').length > 0);
     });
+
+    it("shows the interstitial before a tile's page, then the page under its app bar; back returns", async () => {
+      const [page] = pagesWithInterstitials;
+      // A user takes a moment over the dashboard; by then the interstitial asked for at start-up is in.
+      await phone.advance(1000);
+      await phone.tap(button(page.title));
+      await phone.until(() => interstitialsShown() === 1, { what: 'the interstitial shown' });
+      assert.deepEqual(webViews(), [], 'the page opened before the interstitial closed');
+      const [webView] = await phone.until(() => (webViews().length > 0 ? webViews() : undefined), {
+        what: 'the page once the interstitial closed',
+      });
+      assert.equal(webView.props.newSource.uri, packagedAddress(platform, page.htmlFile));
+      const back = button('Back');
+      const appBar = pathTo(phone.tree(), back).findLast((node) => (node.props.backgroundColor ?? 0) !== 0);
+      assert.equal(appBar.props.backgroundColor >>> 0, Number(page.theme.appBarColour));
+      await phone.tap(back);
+      await phone.until(() => webViews().length === 0 && captions(phone.tree()).includes(page.title), {
+        what: 'the dashboard again',
+      });
+    });
+
+    it("keeps to the interstitial gap of the ping's answer", async () => {
+      const page = pagesWithInterstitials[1];
+      const open = async () => {
+        await phone.tap(button(page.title));
+        await phone.until(() => webViews().length > 0, { what: `the page ${page.title}` });
+        await phone.tap(button('Back'));
+        await phone.until(() => webViews().length === 0, { what: 'the dashboard again' });
+      };
+      await open();
+      assert.equal(interstitialsShown(), 1, 'an interstitial within the gap');
+      await phone.advance(ANSWERED_GAP_MS);
+      await open();
+      assert.equal(interstitialsShown(), 2, 'no interstitial once the answered gap had passed');
+    });
+  });
+
+  it(`the ${platform} app reports an uncaught error through error tracking's native transport`, async () => {
+    const phone = await startPhone(platform, { failingAnalytics: true });
+    try {
+      const events = () => phone.callsTo('RNSentry', 'captureEnvelope').flatMap(({ args }) => envelopeEvents(args[0]));
+      const [event] = await phone.until(() => (events().length > 0 ? events() : undefined), {
+        what: 'an event sent',
+      });
+      assert.equal(event.exception.values[0].value, 'No handler for userId on channel flurry');
+      assert.equal(
+        event.release,
+        `${project.applicationId}+${project.appVersion}+${project.versionCode}@${project.builderVersion}`,
+      );
+      assert.deepEqual(event.user, { id: project.settings.projectNumber });
+      // The app's four tags beside the SDK's own.
+      const appTags = ['builderVersion', 'appId', 'appVersion', 'versionCode'];
+      assert.deepEqual(Object.fromEntries(appTags.map((name) => [name, event.tags[name]])), {
+        builderVersion: project.builderVersion,
+        appId: project.applicationId,
+        appVersion: project.appVersion,
+        versionCode: String(project.versionCode),
+      });
+    } finally {
+      phone.stop();
+    }
   });
 
   it(`the ${platform} store build asks for the project's own interstitial unit`, async () => {

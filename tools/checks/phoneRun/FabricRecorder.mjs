@@ -42,8 +42,11 @@ export class FabricRecorder {
    * `onCreate(node, dispatch)` runs for each new node, `onPropsChange(node, previous, dispatch)` for each clone
    * with new props: a native view that reports something back (a dismissal, its insets) does it there.
    */
-  constructor({ onCreate = () => {}, onPropsChange = () => {}, window }) {
+  #onCommit;
+
+  constructor({ onCreate = () => {}, onPropsChange = () => {}, onCommit = () => {}, window }) {
     this.#onCreate = onCreate;
+    this.#onCommit = onCommit;
     this.#onPropsChange = onPropsChange;
     this.window = window;
   }
@@ -91,6 +94,7 @@ export class FabricRecorder {
       completeRoot: (rootTag, children) => {
         this.#roots.set(rootTag, children);
         this.commits += 1;
+        this.#onCommit(children);
       },
       registerEventHandler: (handler) => {
         this.#eventHandler = handler;

@@ -13,6 +13,8 @@ const SURFACE = 1;
 
 export class HeadlessPhone {
   calls = [];
+  /** Each committed tree, with the number of modules evaluated by then. */
+  commitLog = [];
   logs = [];
   errors = [];
   missing = [];
@@ -20,6 +22,7 @@ export class HeadlessPhone {
   #pending = new Set();
   #context;
   #rejections = new Map();
+  #otherRejectionListeners = [];
   #onRejection;
 
   /**
@@ -36,6 +39,7 @@ export class HeadlessPhone {
     this.fabric = new FabricRecorder({
       window,
       onCreate: (node, dispatch) => this.views[node.viewName]?.onCreate?.(node, dispatch, this),
+      onCommit: (tree) => this.commitLog.push({ tree, evaluatedModules: this.evaluatedModules }),
       onPropsChange: (node, previous, dispatch) =>
         this.views[node.viewName]?.onPropsChange?.(node, previous, (...args) =>
           this.clock.setTimer(() => dispatch(...args), 0, false),
@@ -48,6 +52,7 @@ export class HeadlessPhone {
   /** Evaluates the bundle and starts the app's surface as the native side does once the bundle ran. */
   async start(bundlePath, { appKey = 'main' } = {}) {
     this.#context = createContext(this.#globals());
+    this.#useClockForDates();
     this.#countEvaluatedModules();
     this.#trackRejections();
     this.#guarded('bundle', () =>
@@ -72,6 +77,8 @@ export class HeadlessPhone {
 
   stop() {
     process.off('unhandledRejection', this.#onRejection);
+    for (const listener of this.#otherRejectionListeners) process.on('unhandledRejection', listener);
+    this.#otherRejectionListeners = [];
   }
 
   tree() {
@@ -110,9 +117,15 @@ export class HeadlessPhone {
 
   /** Work the native side answers later (a request in flight): the run waits for it before time moves on. */
   track(promise) {
-    const tracked = Promise.resolve(promise).finally(() => this.#pending.delete(tracked));
-    this.#pending.add(tracked);
-    return tracked;
+    // Waited for whichever way it ends; its failure is for the caller to handle.
+    const settled = Promise.resolve(promise)
+      .then(
+        () => {},
+        () => {},
+      )
+      .finally(() => this.#pending.delete(settled));
+    this.#pending.add(settled);
+    return promise;
   }
 
   /** Runs every job, answer and timer due now, without moving the clock. */
@@ -150,6 +163,12 @@ export class HeadlessPhone {
     return this.calls.filter((call) => call.module === module && (method === undefined || call.method === method));
   }
 
+  // A native module's promise is one of the engine's own: the bundle's realm, where its rejection is tracked.
+  #inRealm(promise) {
+    const RealmPromise = this.realm('Promise');
+    return new RealmPromise((resolve, reject) => promise.then(resolve, reject));
+  }
+
   #callableModule(name) {
     const entry = this.#callable.get(name);
     if (!entry) throw new Error(`The bundle registered no callable module ${name}`);
@@ -184,7 +203,7 @@ export class HeadlessPhone {
             ? (...args) => {
                 this.calls.push({ module: name, method: member, args });
                 const answer = value.apply(module, args);
-                return answer instanceof Promise ? this.track(answer) : answer;
+                return answer instanceof Promise ? this.#inRealm(this.track(answer)) : answer;
               }
             : value;
       }
@@ -195,6 +214,25 @@ export class HeadlessPhone {
       if (!(name in table)) this.missing.push(`${kind} ${name}`);
       return null;
     };
+  }
+
+  // The device's clock is the phone's: pacing gaps and timestamps move with the run, not with the machine.
+  #useClockForDates() {
+    runInContext(
+      `(now) => {
+        const DeviceDate = Date;
+        class PhoneDate extends DeviceDate {
+          constructor(...args) {
+            super(...(args.length === 0 ? [now()] : args));
+          }
+          static now() {
+            return now();
+          }
+        }
+        globalThis.Date = PhoneDate;
+      }`,
+      this.#context,
+    )(() => this.clock.now());
   }
 
   /** Modules whose factory has run so far: the bundle's module system is wrapped as the bundle defines it. */
@@ -228,6 +266,10 @@ export class HeadlessPhone {
         this.#guarded('rejection tracker', () => tracker.onUnhandled?.(this.#rejections.size, reason));
       }
     };
+    // While the phone runs, its rejections are its own errors, not the process's: other listeners (a test
+    // runner's) are set aside until it stops.
+    this.#otherRejectionListeners = process.listeners('unhandledRejection');
+    process.removeAllListeners('unhandledRejection');
     process.on('unhandledRejection', this.#onRejection);
   }
 

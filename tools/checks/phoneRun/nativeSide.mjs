@@ -10,6 +10,9 @@ import { reanimatedProxy, workletsProxy } from './uiRuntime.mjs';
 
 const noop = () => {};
 
+/** Where an iOS app's bundle is: its packaged pages and pictures are read from there. */
+export const IOS_BUNDLE_DIRECTORY = 'file:///headless/App.app/';
+
 /**
  * `platform` is 'android' or 'ios'; `manifest` the app config a build embeds; `storage` the key-value store's
  * starting entries; `http(request)` carries out a request of the networking module and resolves to
@@ -412,7 +415,7 @@ export function nativeSide(phone, { platform, manifest, storage = {}, http, anal
     },
     // The app bundle's folder on iOS, where the packaged pages and pictures are.
     FileSystem: {
-      bundleDirectory: android ? 'asset:///' : 'file:///headless/App.app/',
+      bundleDirectory: android ? 'asset:///' : IOS_BUNDLE_DIRECTORY,
       documentDirectory: 'file:///headless/Documents/',
       cacheDirectory: 'file:///headless/Caches/',
       FileSystemDirectory: class extends SharedObject {

@@ -25,3 +25,13 @@ export function captions(tree) {
     .map(textOf)
     .filter((text) => text !== '');
 }
+
+/** The nodes from a top node down to `target`, or [] where it is not in the tree. */
+export function pathTo(tree, target) {
+  for (const node of tree) {
+    if (node === target) return [node];
+    const below = pathTo(node.children, target);
+    if (below.length > 0) return [node, ...below];
+  }
+  return [];
+}
