@@ -36,6 +36,7 @@ export class HeadlessPhone {
     this.expo = this.#expoHost();
     const side = nativeSide(this);
     this.views = side.views;
+    this.nativeComponents = side.nativeComponents;
     this.fabric = new FabricRecorder({
       window,
       onCreate: (node, dispatch) => this.views[node.viewName]?.onCreate?.(node, dispatch, this),
@@ -311,6 +312,10 @@ export class HeadlessPhone {
         { get: (_, name) => (typeof name === 'string' ? this.turboModules(name) : undefined) },
       ),
       nativeFabricUIManager: this.fabric.binding(),
+      __nativeComponentRegistry__hasComponent: (name) => {
+        if (!this.nativeComponents.has(name)) this.missing.push(`native component ${name}`);
+        return this.nativeComponents.has(name);
+      },
       nativeRuntimeScheduler: this.#runtimeScheduler(),
       HermesInternal: {
         hasPromise: () => true,

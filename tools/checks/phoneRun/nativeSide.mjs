@@ -250,6 +250,10 @@ export function nativeSide(phone, { platform, manifest, storage = {}, http, anal
     },
     RNSModule: {},
     KeyboardObserver: emitter,
+    RNCWebViewModule: {
+      isFileUploadSupported: () => Promise.resolve(false),
+      shouldStartLoadWithLockIdentifier: noop,
+    },
     RNGestureHandlerModule: {
       createGestureHandler: noop,
       attachGestureHandler: noop,
@@ -440,6 +444,16 @@ export function nativeSide(phone, { platform, manifest, storage = {}, http, anal
       requestPermissionsAsync: () =>
         Promise.resolve({ status: 'granted', granted: true, canAskAgain: false, expires: 'never' }),
     },
+    // The in-app browser view of iOS, for outside addresses.
+    ExpoWebBrowser: {
+      openBrowserAsync: () => Promise.resolve({ type: 'opened' }),
+      dismissBrowser: () => Promise.resolve({ type: 'dismiss' }),
+      warmUpAsync: () => Promise.resolve({}),
+      coolDownAsync: () => Promise.resolve({}),
+      mayInitWithUrlAsync: () => Promise.resolve({}),
+      getCustomTabsSupportingBrowsersAsync: () => Promise.resolve({ browserPackages: [], servicePackages: [] }),
+    },
+    ExpoFontUtils: { renderToImageAsync: () => Promise.reject(new Error('not used by the app')) },
     ExpoAsset: { downloadAsync: (uri) => Promise.resolve(uri) },
     ExpoFontLoader: {
       customNativeFonts: [],
@@ -447,6 +461,24 @@ export function nativeSide(phone, { platform, manifest, storage = {}, http, anal
       loadAsync: () => Promise.resolve(),
     },
   };
+  // The native components the build registers, as Fabric's component registry answers for them.
+  const nativeComponents = new Set([
+    'RCTView',
+    'RCTText',
+    'RCTImageView',
+    'RCTScrollView',
+    'ModalHostView',
+    'RNCWebView',
+    'RNCSafeAreaProvider',
+    'RNCSafeAreaView',
+    'RNSScreen',
+    'RNSScreenStack',
+    'RNGestureHandlerRootView',
+    'RNGoogleMobileAdsBannerView',
+    'RNGoogleMobileAdsNativeView',
+    'RNGoogleMobileAdsMediaView',
+    'RNSentryOnDrawReporter',
+  ]);
   const views = {
     // iOS tells the modal it was dismissed once it is hidden; the JS side draws it until then.
     ModalHostView: android
@@ -457,5 +489,5 @@ export function nativeSide(phone, { platform, manifest, storage = {}, http, anal
           },
         },
   };
-  return { turboModules, expoModules, views };
+  return { turboModules, expoModules, views, nativeComponents };
 }
