@@ -9,8 +9,8 @@ export const budgets = {
   allScriptKb: [270, 230],
   kbBeforeLive: [300, 200],
   tapToPageMs: [50, 30],
-  phoneBundleMb: [4.5],
-  phoneStartupModules: [750],
+  phoneBundleMb: [4.0, 3.5],
+  phoneStartupModules: [700, 550],
 };
 
 export const atMost = (value, limit) => (value === undefined ? undefined : value <= limit);
