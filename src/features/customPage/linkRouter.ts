@@ -3,9 +3,8 @@ import { findEntry, type ActivityEntry } from '../../model/ActivityEntry';
 import type { NavigationDecision } from '../../platform/webView';
 import { logger } from '../../platform/logger';
 import { PREFIXES_HANDED_TO_SYSTEM } from '../../platform/launcher/schemesHandedToSystem';
-
-// Exactly these two spellings: the test is case-sensitive.
-const IN_APP_SCHEMES = ['zarvoniV3://', 'zarvoniv3://'];
+// Exactly these two spellings: the test is case-sensitive (the project check reads the same list).
+import IN_APP_SCHEMES from '../../model/inAppSchemes.json';
 const OUTSIDE_APP_PREFIXES = ['http', ...PREFIXES_HANDED_TO_SYSTEM];
 
 /** What a link sets off once the web view has its answer. */

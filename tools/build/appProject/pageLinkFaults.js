@@ -8,8 +8,8 @@ const { parse } = require('parse5');
 
 const { readWithoutLinks } = require('./writeAtomically');
 
-// The spellings the link decision takes, case and all.
-const IN_APP_SCHEMES = ['zarvoniV3://', 'zarvoniv3://'];
+// The spellings the link decision takes, case and all: the app's own list.
+const IN_APP_SCHEMES = require('../../../src/model/inAppSchemes.json');
 const SCHEME = /^[A-Za-z][A-Za-z0-9+.-]*:/;
 
 /** The attributes of an element that name an address the page loads or links to. */
