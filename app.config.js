@@ -15,16 +15,11 @@ const skAdNetworks = require('./plugins/skAdNetworkIdentifiers.json');
 
 const paths = appProjectPaths(process.env);
 const { project } = generateAppProject(paths);
-// Settings of the build rather than the project: `easBuildProfile`, set by EAS for each build (every profile but
-// "production" gets test ads); `syntheticTileCount`, for benchmarks only, which replaces the dashboard with this
-// many synthetic tiles; `packagedPagesAddress`, for web builds only: the origin that serves the packaged pages;
-// `pageLoadTimeoutMs`, how long a page may load before it counts as failed.
+// The project's settings, and those of the build rather than the project (src/model/buildSettings.ts says what
+// each is; the run time reads the same list).
 const extraKeys = [
   ...new Set([...Object.keys(project.settings), ...iosUnitFields]),
-  'easBuildProfile',
-  'syntheticTileCount',
-  'packagedPagesAddress',
-  'pageLoadTimeoutMs',
+  ...Object.keys(require('./src/model/buildOnlySettings.json')),
 ];
 
 const extra = Object.fromEntries(
