@@ -22,7 +22,9 @@ async function prebuiltAndroid(env) {
 }
 
 afterEach(() => {
-  for (const name of Object.keys(UPLOAD_SETTINGS)) delete process.env[name];
+  for (const name of [...Object.keys(UPLOAD_SETTINGS), 'EAS_BUILD_PROFILE', 'ALLOW_UNREADABLE_CRASH_REPORTS']) {
+    delete process.env[name];
+  }
   for (const root of projectRoots.splice(0)) fs.rmSync(root, { recursive: true, force: true });
   jest.restoreAllMocks();
 });
@@ -40,11 +42,30 @@ describe('withCrashReportUploads', () => {
     ['nothing is set', {}, 'SENTRY_AUTH_TOKEN, SENTRY_ORG, SENTRY_PROJECT'],
     ['the token is missing', { SENTRY_ORG: 'publisher', SENTRY_PROJECT: 'watch-guide' }, 'SENTRY_AUTH_TOKEN'],
     ['the project is missing', { SENTRY_AUTH_TOKEN: 'sntrys_secret', SENTRY_ORG: 'publisher' }, 'SENTRY_PROJECT'],
+    ['a preview build lacks them', { EAS_BUILD_PROFILE: 'preview' }, 'SENTRY_AUTH_TOKEN, SENTRY_ORG, SENTRY_PROJECT'],
+    [
+      'a production build lacks them on purpose',
+      { EAS_BUILD_PROFILE: 'production', ALLOW_UNREADABLE_CRASH_REPORTS: '1', SENTRY_ORG: 'publisher' },
+      'SENTRY_AUTH_TOKEN, SENTRY_PROJECT',
+    ],
   ])('leaves them out with one line naming what is missing when %s', async (_, env, missing) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { config, sentryProperties } = await prebuiltAndroid(env);
     expect(config._internal?.pluginHistory?.['@sentry/react-native/expo']).toBeUndefined();
     expect(sentryProperties).toBeUndefined();
     expect(log.mock.calls).toEqual([[`Crash-report uploads skipped for android: ${missing} not set.`]]);
+  });
+
+  it('stops a production build, naming what is missing and the way to build without them', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    const stopped = prebuiltAndroid({ EAS_BUILD_PROFILE: 'production', SENTRY_ORG: 'publisher' });
+    await expect(stopped).rejects.toThrow(/SENTRY_AUTH_TOKEN, SENTRY_PROJECT not set/);
+    await expect(stopped).rejects.toThrow(/ALLOW_UNREADABLE_CRASH_REPORTS=1/);
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('reads in a production profile without the settings, stopping only when prebuild runs its changes', () => {
+    process.env.EAS_BUILD_PROFILE = 'production';
+    expect(() => withCrashReportUploads({ name: 'app', slug: 'app' })).not.toThrow();
   });
 });
