@@ -134,14 +134,15 @@ for (const width of [320, 360, 412, 600, 768]) {
 }
 
 test.describe('consent', () => {
-  test('where it is required, the preview consent form comes before any ad and the privacy options after', async ({
+  test("where it is required, the app's notice comes first, then the consent form, then ads, and the privacy options after", async ({
     page,
   }) => {
     await page.goto('/?consent=required&interstitialAds=nofill');
+    await expect(page.getByText('GDPR', { exact: true })).toBeVisible();
+    await expect(consentForm(page)).toHaveCount(0);
+    await closePrivacyNotice(page);
     await expect(consentForm(page)).toBeVisible();
     await expect(consentForm(page).getByText('Preview', { exact: true })).toBeVisible();
-    // The app's own notice opens over the first page, above the form.
-    await closePrivacyNotice(page);
     await expect(visibleBanner(page)).toHaveCount(0);
     await consentForm(page).getByRole('button', { name: 'Consent', exact: true }).click();
     await expect(consentForm(page)).toBeHidden();
@@ -152,6 +153,11 @@ test.describe('consent', () => {
     await expect(consentForm(page)).toBeVisible();
     await consentForm(page).getByRole('button', { name: 'Do not consent' }).click();
     await expect(consentForm(page)).toBeHidden();
+
+    // The notice is shown once: on the next launch the form opens at once.
+    await page.goto('/?consent=required&interstitialAds=nofill');
+    await expect(consentForm(page)).toBeVisible();
+    await expect(page.getByText('GDPR', { exact: true })).toHaveCount(0);
   });
 
   test('where it is not required, About offers no privacy options', async ({ page }) => {

@@ -42,6 +42,7 @@ export function buildAppConfig(settings: BuildSettings): AppConfig {
       signingKey: settings.adControlSigningKey,
       enabled: project.adControl.enabled,
     }),
+    personalisedAds: project.personalisedAds === true,
     extraText1: project.extraText1,
     extraText2: project.extraText2,
     analyticsUserId: project.analyticsUserId,

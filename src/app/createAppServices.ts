@@ -18,7 +18,7 @@ import { StoredFlags } from '../services/StoredFlags';
  * impressions to the client: the client sends its first ping as it is made.
  */
 export function createAppServices(config: AppConfig, adControlOptions?: AdControlClientOptions): AppServices {
-  const consent = new AdsConsentGate();
+  const consent = new AdsConsentGate({ asksTracking: config.personalisedAds });
   const decisions = new InterstitialDecisions(config.interstitialInterval);
   const adControl = AdControlClient.create(config.adControl, decisions, adControlOptions);
   const storedFlags = new StoredFlags();
@@ -28,7 +28,7 @@ export function createAppServices(config: AppConfig, adControlOptions?: AdContro
     storedFlags,
     analytics: new AnalyticsListener(storedFlags),
     pageHook: new PageHook(config.pageHookSettings),
-    personalisation: new AdPersonalisation(),
+    personalisation: new AdPersonalisation(config.personalisedAds),
     consent,
     banners: new BannerRegistry(),
     nativeAds: new NativeAdRegistry(),

@@ -39,6 +39,8 @@ export function main(): void {
 function runApp(config: AppConfig, fontsReady: Promise<unknown>): void {
   markStartup('errorTracking');
   const services = appServices();
+  // The root's privacy notice comes before the consent form.
+  services.consent.waitForNotice();
   void runAdsStartup(config, services).then(async () => {
     markStartup('ads');
     services.opener.addListener(services.analytics);

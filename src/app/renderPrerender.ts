@@ -41,6 +41,8 @@ export async function renderPrerender(): Promise<PrerenderParts> {
   setDebugWriter(() => {});
   const config = buildAppConfig(readBuildSettings());
   provideAppServices(() => createAppServices(config));
+  // As live, where the consent step waits for the privacy notice: the first frame is drawn before any answer.
+  appServices().consent.waitForNotice();
   await runAdsStartup(config, appServices());
   const { html, styleElement } = renderRootView(
     BoundedAppRoot,

@@ -52,6 +52,8 @@ export interface AppConfig {
   readonly consentNotice: ConsentNotice;
   readonly initialRoute: string;
   readonly adControl: AdControlSettings;
+  /** The project asks for personalised ads; off, every ad is non-personalised and the app never asks to track. */
+  readonly personalisedAds: boolean;
   readonly extraText1: string;
   readonly extraText2: string;
   readonly analyticsUserId: string | undefined;

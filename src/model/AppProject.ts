@@ -217,6 +217,8 @@ export interface AppProject {
   readonly consentNotice: { readonly title: string; readonly message: string };
   readonly initialRoute: string;
   readonly adControl: { readonly enabled: boolean };
+  /** False, the schema's default: every ad is requested as non-personalised, and the app never asks to track. */
+  readonly personalisedAds?: boolean;
   readonly extraText1: string;
   readonly extraText2: string;
   readonly analyticsUserId?: string;

@@ -1758,6 +1758,7 @@ export const builtInProject: AppProject = {
   "adControl": {
     "enabled": true
   },
+  "personalisedAds": false,
   "extraText1": "",
   "extraText2": "",
   "analyticsUserId": "123",

@@ -82,14 +82,18 @@ async function loopbackHttp({ url, method, headers }) {
   };
 }
 
-/** `failingAnalytics`: the native side of the analytics channel is there and fails the user id message. */
-async function startPhone(platform, { profile = '', failingAnalytics = false } = {}) {
+/**
+ * `failingAnalytics`: the native side of the analytics channel is there and fails the user id message.
+ * `returning`: the privacy notice was shown on an earlier launch, so the consent step asks at once.
+ */
+async function startPhone(platform, { profile = '', failingAnalytics = false, returning = false } = {}) {
   const phone = new HeadlessPhone({
     platform,
     nativeSide: (self) =>
       nativeSide(self, {
         platform,
         manifest: manifests[profile],
+        storage: returning ? { launchNoticeShown: 'true' } : {},
         http: loopbackHttp,
         analyticsChannel: failingAnalytics
           ? { userId: () => Promise.reject(new (self.realm('Error'))('No handler for userId on channel flurry')) }
@@ -177,6 +181,8 @@ for (const platform of PLATFORMS) {
         (node) => textOf(node) === privacyNotice.buttonText && node.props.accessible,
       );
       assert.ok(button, 'the notice has no pressable button');
+      // The consent step waits for the notice: one dialog at a time.
+      assert.deepEqual(phone.callsTo('RNGoogleMobileAdsConsentModule'), []);
       await phone.tap(button);
       await phone.until(() => !captions(phone.tree()).includes(privacyNotice.buttonText), {
         what: 'the notice closed',
@@ -191,7 +197,10 @@ for (const platform of PLATFORMS) {
       assert.ok(stored.some(([key]) => key === 'launchNoticeShown'));
     });
 
-    it('initialises the ads SDK after consent, and asks for a test interstitial outside a store build', () => {
+    it('initialises the ads SDK after consent, and asks for a test interstitial outside a store build', async () => {
+      await phone.until(() => phone.callsTo('RNGoogleMobileAdsInterstitialModule', 'interstitialLoad').length > 0, {
+        what: 'an interstitial asked for',
+      });
       const order = phone.calls.map(({ module, method }) => `${module}.${method}`);
       const consent = order.indexOf('RNGoogleMobileAdsConsentModule.requestInfoUpdate');
       const initialise = order.indexOf('RNGoogleMobileAdsModule.initialize');
@@ -282,7 +291,7 @@ for (const platform of PLATFORMS) {
   });
 
   it(`the ${platform} store build asks for the project's own interstitial unit`, async () => {
-    const phone = await startPhone(platform, { profile: 'production' });
+    const phone = await startPhone(platform, { profile: 'production', returning: true });
     try {
       await phone.until(() => phone.callsTo('RNGoogleMobileAdsInterstitialModule', 'interstitialLoad').length > 0, {
         what: 'an interstitial asked for',

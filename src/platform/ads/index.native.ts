@@ -1,7 +1,12 @@
 import mobileAds, { NativeAd, TestIds } from 'react-native-google-mobile-ads';
 
 import { GoogleBannerView } from './googleMobileAds/GoogleBannerView';
-import { gatherGoogleConsent, showGooglePrivacyOptions, storedGoogleConsent } from './googleMobileAds/googleConsent';
+import {
+  askTrackingWhereUnasked,
+  gatherGoogleConsent,
+  showGooglePrivacyOptions,
+  storedGoogleConsent,
+} from './googleMobileAds/googleConsent';
 import { loadGoogleInterstitial } from './googleMobileAds/loadGoogleInterstitial';
 import { GoogleNativeAdPlatformView } from './googleMobileAds/GoogleNativeAdPlatformView';
 import { LoadingNativeAdsController } from './LoadingNativeAdsController';
@@ -14,6 +19,7 @@ export const adsSdk: AdsSdk = {
   gatherConsent: gatherGoogleConsent,
   storedConsent: storedGoogleConsent,
   showPrivacyOptions: showGooglePrivacyOptions,
+  askTracking: askTrackingWhereUnasked,
   async initialise() {
     await mobileAds().initialize();
   },

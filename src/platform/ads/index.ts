@@ -21,6 +21,8 @@ export const adsSdk: AdsSdk = {
   gatherConsent: gatherPreviewConsent,
   storedConsent: storedPreviewConsent,
   showPrivacyOptions: showPreviewPrivacyOptions,
+  // A browser has no tracking question.
+  askTracking: async () => undefined,
   initialise: async () => undefined,
   loadInterstitial: loadPreviewInterstitial,
   BannerView: lazyComponent(() => preview().then((ads) => ads.PreviewBannerView)),

@@ -124,6 +124,8 @@ export interface AdsSdk {
   storedConsent(): Promise<AdsConsentState>;
   /** Shows the SDK's privacy options form, where the user can change their choices. */
   showPrivacyOptions(): Promise<AdsConsentState>;
+  /** Asks the system whether the app may track, where it asks and nobody has asked yet; never rejects. */
+  askTracking(): Promise<void>;
   initialise(): Promise<void>;
   loadInterstitial(unitId: string, request: AdRequest, callbacks: InterstitialLoadCallbacks): void;
   /** Makes and loads its own banner when mounted and releases it when unmounted. */

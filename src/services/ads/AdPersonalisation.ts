@@ -1,6 +1,8 @@
-/** Whether ads may be personalised. This app never personalises: the answer is always false. */
+/** Whether ads may be personalised: the project's setting, off unless it asks for them (the guide never does). */
 export class AdPersonalisation {
   private answer: Promise<boolean> | undefined;
+
+  constructor(private readonly personalised: boolean) {}
 
   /** Starts the answer on first ask; every reader waits for that same answer. */
   ask(): Promise<boolean> {
@@ -9,6 +11,6 @@ export class AdPersonalisation {
   }
 
   private async decide(): Promise<boolean> {
-    return false;
+    return this.personalised;
   }
 }

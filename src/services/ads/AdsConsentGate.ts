@@ -13,18 +13,28 @@ export interface AdsConsentView {
 
 const undecided: AdsConsentView = Object.freeze({ adsAllowed: false, privacyOptionsRequired: false });
 
+export interface AdsConsentGateOptions {
+  /** The project's ads are personalised: once consent allows ads, iOS asks whether the app may track. */
+  readonly asksTracking: boolean;
+}
+
 /**
  * Consent is gathered at every launch with the SDK's own form; the SDK is initialised, and ads are requested,
  * only once an answer allows them. When gathering fails (offline, say), the answer the SDK kept from an earlier
  * launch decides, and gathering is tried again each time the app comes back to the foreground until it succeeds.
+ * Where the app's own notice comes first, the form waits until it has been closed: one dialog at a time.
  */
 export class AdsConsentGate {
   private started = false;
+  private noticeClosed: Promise<void> | undefined;
+  private closeNotice: () => void = () => {};
   private gathering = false;
   private stopObserving: (() => void) | undefined;
   private readonly published = new Observable(undecided);
   private allow: () => void = () => {};
   private readonly allowedOnce = new Promise<void>((resolve) => (this.allow = resolve));
+
+  constructor(private readonly options: AdsConsentGateOptions) {}
 
   get view(): AdsConsentView {
     return this.published.value;
@@ -37,6 +47,16 @@ export class AdsConsentGate {
     if (this.started) return;
     this.started = true;
     void this.gather();
+  }
+
+  /** Holds the consent form back until `noticeDone()`: start-up says so before the app's own notice can open. */
+  waitForNotice(): void {
+    this.noticeClosed = new Promise((resolve) => (this.closeNotice = resolve));
+  }
+
+  /** The app's notice has been closed, or is not due this launch. */
+  noticeDone(): void {
+    this.closeNotice();
   }
 
   /** Resolves once ads may be requested; never while they may not. */
@@ -57,10 +77,13 @@ export class AdsConsentGate {
   private async gather(): Promise<void> {
     this.gathering = true;
     try {
+      if (this.noticeClosed) await this.noticeClosed;
       const answer = await adsSdk.gatherConsent();
       this.stopObserving?.();
       this.stopObserving = undefined;
       if (!answer.canRequestAds) logger.info('Ads consent does not allow ad requests; the app runs without ads');
+      // Before the first request, which carries the answer.
+      else if (this.options.asksTracking) await adsSdk.askTracking();
       this.decide(answer);
     } catch (error) {
       await this.fallBackToStored(error);

@@ -19,7 +19,7 @@ function consentStateOf(info: AdsConsentInfo): AdsConsentState {
  * iOS asks once whether the app may track. Where the consent form carried the ad network's tracking message,
  * the question is answered already and nothing more is asked; the SDK reads the answer with every request.
  */
-async function askTrackingWhereUnasked(): Promise<void> {
+export async function askTrackingWhereUnasked(): Promise<void> {
   try {
     const { status, canAskAgain } = await getTrackingPermissionsAsync();
     if (status === 'undetermined' && canAskAgain) await requestTrackingPermissionsAsync();
@@ -28,14 +28,9 @@ async function askTrackingWhereUnasked(): Promise<void> {
   }
 }
 
-/**
- * The SDK's certified consent form: updates the consent information and shows the form where it is required;
- * then, where ads may be requested, the tracking question.
- */
+/** The SDK's certified consent form: updates the consent information and shows the form where it is required. */
 export async function gatherGoogleConsent(): Promise<AdsConsentState> {
-  const state = consentStateOf(await AdsConsent.gatherConsent());
-  if (state.canRequestAds) await askTrackingWhereUnasked();
-  return state;
+  return consentStateOf(await AdsConsent.gatherConsent());
 }
 
 /** What the SDK kept from the last consent step that succeeded, read without the network. */

@@ -72,6 +72,8 @@ let chosenConsent: PreviewConsent | undefined;
 /** Chooses from the address the page was opened with, which the navigator rewrites once the app is up. */
 export function choosePreviewBehaviours(search: string): void {
   chosen = parsePreviewBehaviours(search);
+  // The consent step may first ask after the address has changed: once the app's notice is closed.
+  chosenConsent = parsePreviewConsent(search);
 }
 
 /** Read from the page address once per run. */
