@@ -11,6 +11,7 @@ const { envName } = require('./tools/build/appProject/envName');
 const { generateAppProject } = require('./tools/build/appProject/generateAppProject');
 const { htmlText } = require('./tools/build/appProject/htmlText');
 const { PACKAGED_FOLDER } = require('./tools/build/appProject/packagedNames');
+const { privacyManifest, trackingUsage } = require('./plugins/privacyManifest');
 const skAdNetworks = require('./plugins/skAdNetworkIdentifiers.json');
 
 const paths = appProjectPaths(process.env);
@@ -26,39 +27,8 @@ const extra = Object.fromEntries(
   extraKeys.filter((key) => process.env[envName(key)]).map((key) => [key, process.env[envName(key)]]),
 );
 
-// Shown by iOS when the app asks to track; the same text for the ads library's and the tracking module's plugins.
-const trackingUsage = 'Your choice decides whether the ads shown in this guide may be chosen for you.';
-
-// What the app and its SDKs collect, as the App Store's privacy report reads it: the ads SDK (device id,
-// advertising data, interactions with ads, its own diagnostics) and error tracking (crash data). Tracking only
-// happens where the user allowed it; the SDKs' own manifests name their tracking domains.
-const collected = (type, tracking, purposes) => ({
-  NSPrivacyCollectedDataType: `NSPrivacyCollectedDataType${type}`,
-  NSPrivacyCollectedDataTypeLinked: false,
-  NSPrivacyCollectedDataTypeTracking: tracking,
-  NSPrivacyCollectedDataTypePurposes: purposes.map((purpose) => `NSPrivacyCollectedDataTypePurpose${purpose}`),
-});
-// Required-reason APIs of React Native, Expo's modules and the key-value store (the reasons Expo's guide lists).
-const accessed = (category, reasons) => ({
-  NSPrivacyAccessedAPIType: `NSPrivacyAccessedAPICategory${category}`,
-  NSPrivacyAccessedAPITypeReasons: reasons,
-});
-const privacyManifests = {
-  NSPrivacyTracking: true,
-  NSPrivacyCollectedDataTypes: [
-    collected('CrashData', false, ['AppFunctionality', 'Analytics']),
-    collected('PerformanceData', false, ['Analytics']),
-    collected('DeviceID', true, ['ThirdPartyAdvertising', 'Analytics']),
-    collected('AdvertisingData', true, ['ThirdPartyAdvertising']),
-    collected('ProductInteraction', true, ['ThirdPartyAdvertising', 'Analytics']),
-  ],
-  NSPrivacyAccessedAPITypes: [
-    accessed('UserDefaults', ['CA92.1']),
-    accessed('FileTimestamp', ['0A2A.1', '3B52.1', 'C617.1']),
-    accessed('SystemBootTime', ['35F9.1']),
-    accessed('DiskSpace', ['E174.1', '85F4.1']),
-  ],
-};
+// Only a project whose ads are personalised asks whether it may track, and declares tracking.
+const { personalisedAds } = project;
 
 // Release builds of Android run R8 over code and resources. The SDKs ship their own consumer rules; these are
 // the ones the template and the libraries' guides add by hand.
@@ -109,7 +79,7 @@ module.exports = {
       buildNumber: String(project.versionCode),
       // Only the system's https: no export compliance documents are needed.
       config: { usesNonExemptEncryption: false },
-      privacyManifests,
+      privacyManifests: privacyManifest({ personalisedAds }),
     },
     web: {
       bundler: 'metro',
@@ -132,12 +102,12 @@ module.exports = {
           iosAppId: process.env.ADMOB_IOS_APP_ID || project.nativeBuild.adMobIosAppId,
           // The ad network's and its third-party buyers' identifiers, for their install attribution on iOS.
           skAdNetworkItems: skAdNetworks.identifiers,
-          userTrackingUsageDescription: trackingUsage,
+          userTrackingUsageDescription: personalisedAds ? trackingUsage : undefined,
           // The SDK measures nothing until it is initialised, which waits for the consent step.
           delayAppMeasurementInit: true,
         },
       ],
-      ['expo-tracking-transparency', { userTrackingPermission: trackingUsage }],
+      ...(personalisedAds ? [['expo-tracking-transparency', { userTrackingPermission: trackingUsage }]] : []),
       [
         'expo-build-properties',
         {

@@ -1,11 +1,13 @@
 // The native projects that prebuild writes for both phones, checked for what a store build needs. Runs offline
-// in a scratch copy, with no ad app ids or upload settings in the environment, so the built-in values apply.
+// in a scratch copy, with no ad app ids or upload settings in the environment, so the built-in values apply; and
+// the iOS project of the guide's project with personalised ads, in a copy of its own.
 import assert from 'node:assert/strict';
-import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { execFile } from 'node:child_process';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
+import { promisify } from 'node:util';
 
 import { filesUnder } from './filesUnder.mjs';
 import { readPngHeader } from './pngHeader.mjs';
@@ -25,6 +27,7 @@ const BLOCKED_PERMISSIONS = [
 ];
 const PRIMARY_COLOUR = '#206150';
 const skAdNetworks = require('../../plugins/skAdNetworkIdentifiers.json');
+const { trackingUsage } = require('../../plugins/privacyManifest');
 const DEV_CLIENT_NETWORK_KEYS = ['NSLocalNetworkUsageDescription', 'NSBonjourServices'];
 const DENSITIES = ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi'];
 
@@ -33,22 +36,54 @@ const packagedContent = filesUnder(join(projectRoot, 'assets/downloaded_assets')
   .map((file) => `downloaded_assets/${file}`)
   .sort();
 
+const PERSONALISED_PROJECT = 'assets/app-project.personalised.json';
+
 let copy;
+let personalisedCopy;
 let prebuildOutput;
 
-before(() => {
-  copy = scratchCopy();
-  const env = Object.fromEntries(
-    Object.entries(process.env).filter(([name]) => !name.startsWith('SENTRY_') && !name.startsWith('ADMOB_')),
-  );
+/** Runs prebuild in `root`, failing with its output; answers the output. */
+async function prebuild(root, args, env) {
   const started = Date.now();
-  const run = spawnSync('node', ['tools/cli/prebuild.mjs'], { cwd: copy.root, env, encoding: 'utf8' });
-  prebuildOutput = run.stdout + run.stderr;
-  assert.equal(run.status, 0, prebuildOutput);
-  console.log(`prebuild of both platforms: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  const run = promisify(execFile)('node', ['tools/cli/prebuild.mjs', ...args], { cwd: root, env, encoding: 'utf8' });
+  const { stdout, stderr } = await run.catch((failure) => assert.fail(`${failure.stdout}${failure.stderr}`));
+  console.log(`prebuild of ${args[0] ?? 'both platforms'}: ${((Date.now() - started) / 1000).toFixed(1)} s`);
+  return stdout + stderr;
+}
+
+before(async () => {
+  copy = scratchCopy();
+  personalisedCopy = scratchCopy();
+  const guide = JSON.parse(readFileSync(join(projectRoot, 'assets/app-project.json'), 'utf8'));
+  writeFileSync(join(personalisedCopy.root, PERSONALISED_PROJECT), JSON.stringify({ ...guide, personalisedAds: true }));
+  const env = Object.fromEntries(
+    Object.entries(process.env).filter(
+      ([name]) => !name.startsWith('SENTRY_') && !name.startsWith('ADMOB_') && name !== 'EAS_BUILD_PROFILE',
+    ),
+  );
+  [prebuildOutput] = await Promise.all([
+    prebuild(copy.root, [], env),
+    prebuild(personalisedCopy.root, ['ios'], { ...env, APP_PROJECT: PERSONALISED_PROJECT }),
+  ]);
 });
 
-after(() => copy?.remove());
+after(() => {
+  copy?.remove();
+  personalisedCopy?.remove();
+});
+
+const infoPlistOf = (root) => plist.parse(readFileSync(IOSConfig.Paths.getInfoPlistPath(root), 'utf8'));
+const privacyManifestOf = (root) =>
+  plist.parse(
+    readFileSync(join(root, 'ios', IOSConfig.XcodeUtils.getProjectName(root), 'PrivacyInfo.xcprivacy'), 'utf8'),
+  );
+/** Each collected data type with its flags, as "Type linked tracking". */
+const collectedTypes = (manifest) =>
+  manifest.NSPrivacyCollectedDataTypes.map(
+    (entry) =>
+      `${entry.NSPrivacyCollectedDataType.replace('NSPrivacyCollectedDataType', '')}` +
+      `${entry.NSPrivacyCollectedDataTypeLinked ? ' linked' : ''}${entry.NSPrivacyCollectedDataTypeTracking ? ' tracking' : ''}`,
+  );
 
 describe('the Android project', () => {
   const file = (path) => join(copy.root, 'android/app/src/main', path);
@@ -143,7 +178,7 @@ describe('the Android project', () => {
 });
 
 describe('the iOS project', () => {
-  const infoPlist = () => plist.parse(readFileSync(IOSConfig.Paths.getInfoPlistPath(copy.root), 'utf8'));
+  const infoPlist = () => infoPlistOf(copy.root);
   const appFolder = () => join(copy.root, 'ios', IOSConfig.XcodeUtils.getProjectName(copy.root));
 
   it('names the ad app id and every scheme the pages hand over', () => {
@@ -159,28 +194,33 @@ describe('the iOS project', () => {
     console.log(`SKAdNetwork identifiers in Info.plist: ${listed.size}`);
   });
 
-  it("explains the tracking request and delays the ads SDK's measurement until after consent", () => {
+  it("asks nobody to track, and delays the ads SDK's measurement until after consent", () => {
     const info = infoPlist();
-    assert.match(info.NSUserTrackingUsageDescription ?? '', /\w{3,}/);
+    assert.equal(info.NSUserTrackingUsageDescription, undefined);
     assert.equal(info.GADDelayAppMeasurementInit, true);
   });
 
-  it('declares collected data, tracking and the required-reason APIs in its privacy manifest', () => {
-    const manifest = plist.parse(readFileSync(join(appFolder(), 'PrivacyInfo.xcprivacy'), 'utf8'));
-    assert.equal(manifest.NSPrivacyTracking, true);
-    const collected = manifest.NSPrivacyCollectedDataTypes.map((entry) => entry.NSPrivacyCollectedDataType);
-    for (const type of ['CrashData', 'PerformanceData', 'DeviceID', 'AdvertisingData', 'ProductInteraction']) {
-      assert.ok(collected.includes(`NSPrivacyCollectedDataType${type}`), `${type} not declared`);
-    }
-    const apis = Object.fromEntries(
-      manifest.NSPrivacyAccessedAPITypes.map((entry) => [
-        entry.NSPrivacyAccessedAPIType,
-        entry.NSPrivacyAccessedAPITypeReasons,
-      ]),
+  it('declares no tracking in its privacy manifest, what it and its SDKs collect, and the APIs no SDK declares', () => {
+    const manifest = privacyManifestOf(copy.root);
+    assert.equal(manifest.NSPrivacyTracking, false);
+    assert.deepEqual(manifest.NSPrivacyTrackingDomains, []);
+    assert.deepEqual(collectedTypes(manifest).sort(), [
+      'AdvertisingData linked',
+      'CoarseLocation linked',
+      'CrashData',
+      'DeviceID linked',
+      'OtherDiagnosticData',
+      'PerformanceData',
+      'ProductInteraction linked',
+    ]);
+    // The statically linked error tracking's; every other library's are merged in by pod install.
+    const apis = manifest.NSPrivacyAccessedAPITypes.map(
+      (entry) => `${entry.NSPrivacyAccessedAPIType} ${entry.NSPrivacyAccessedAPITypeReasons.join(',')}`,
     );
-    for (const category of ['UserDefaults', 'FileTimestamp', 'SystemBootTime', 'DiskSpace']) {
-      assert.ok(apis[`NSPrivacyAccessedAPICategory${category}`]?.length > 0, `${category} has no reason`);
-    }
+    assert.deepEqual(apis.sort(), [
+      'NSPrivacyAccessedAPICategorySystemBootTime 35F9.1',
+      'NSPrivacyAccessedAPICategoryUserDefaults CA92.1',
+    ]);
   });
 
   it("strips the development client's local-network entries from every build but a debug one", () => {
@@ -242,5 +282,27 @@ describe('crash-report uploads without an upload token', () => {
       assert.equal(notices.length, 1, `${platform}: ${notices.length} notices`);
       assert.equal(existsSync(join(copy.root, platform, 'sentry.properties')), false);
     }
+  });
+});
+
+describe('the iOS project of a project with personalised ads', () => {
+  it('asks whether it may track, saying what tracking would choose', () => {
+    assert.equal(infoPlistOf(personalisedCopy.root).NSUserTrackingUsageDescription, trackingUsage);
+  });
+
+  it('declares tracking, its domains, and the advertising data it tracks with', () => {
+    const manifest = privacyManifestOf(personalisedCopy.root);
+    assert.equal(manifest.NSPrivacyTracking, true);
+    assert.ok(manifest.NSPrivacyTrackingDomains.length > 0, 'no tracking domain');
+    for (const domain of manifest.NSPrivacyTrackingDomains) assert.match(domain, /^[a-z0-9-]+(\.[a-z0-9-]+)+$/);
+    assert.deepEqual(collectedTypes(manifest).sort(), [
+      'AdvertisingData linked tracking',
+      'CoarseLocation linked tracking',
+      'CrashData',
+      'DeviceID linked tracking',
+      'OtherDiagnosticData',
+      'PerformanceData',
+      'ProductInteraction linked tracking',
+    ]);
   });
 });
