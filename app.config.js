@@ -93,7 +93,9 @@ module.exports = {
       'expo-web-browser',
       [
         'expo-splash-screen',
-        { backgroundColor: primaryColour, image: './assets/appIcon/adaptiveForeground.png', imageWidth: 240 },
+        // The adaptive layer draws the watch at two thirds of the store icon's size: at 360 the launch screen
+        // shows it as large as before.
+        { backgroundColor: primaryColour, image: './assets/appIcon/adaptiveForeground.png', imageWidth: 360 },
       ],
       [
         'react-native-google-mobile-ads',

@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { after, before, describe, it } from 'node:test';
 import { promisify } from 'node:util';
 
+import { adaptiveForeground, ICON_SIZE, SAFE_ZONE_RADIUS } from '../content/appIcons.mjs';
 import { filesUnder } from './filesUnder.mjs';
 import { readPngHeader } from './pngHeader.mjs';
 import { projectRoot, scratchCopy } from './scratchCopy.mjs';
@@ -137,6 +138,25 @@ describe('the Android project', () => {
         assert.ok(existsSync(file(`res/mipmap-${density}/${layer}.webp`)), `${layer} missing at ${density}`);
       }
     }
+  });
+
+  it("keeps the adaptive icon's whole artwork inside the safe zone that every launcher's mask keeps", () => {
+    const layer = adaptiveForeground();
+    assert.ok(
+      readFileSync(join(projectRoot, 'assets/appIcon/adaptiveForeground.png')).equals(layer.toPng()),
+      'assets/appIcon/adaptiveForeground.png is not what node tools/cli/generateAppIcons.mjs draws',
+    );
+    let reach = 0;
+    for (let y = 0; y < ICON_SIZE; y += 1) {
+      for (let x = 0; x < ICON_SIZE; x += 1) {
+        if (layer.data[(y * ICON_SIZE + x) * 4 + 3] === 0) continue;
+        reach = Math.max(reach, Math.hypot(x + 0.5 - ICON_SIZE / 2, y + 0.5 - ICON_SIZE / 2));
+      }
+    }
+    console.log(`adaptive icon artwork reaches ${reach.toFixed(0)} of ${SAFE_ZONE_RADIUS.toFixed(0)} px`);
+    assert.ok(reach <= SAFE_ZONE_RADIUS, `the artwork reaches ${reach.toFixed(1)} px, past the safe zone`);
+    // A layer drawn too small would pass as well: the watch fills most of the zone.
+    assert.ok(reach > SAFE_ZONE_RADIUS * 0.8, `the artwork reaches only ${reach.toFixed(1)} px`);
   });
 
   it("shows the launch screen in the app's colour", () => {
