@@ -59,3 +59,39 @@ test("after a reload on a pushed page, the browser's back returns to the dashboa
   await page.evaluate(() => history.forward());
   await expect(pageHeading(page, 'Charging')).toBeVisible();
 });
+
+test("a double click on Back leaves one page, and its second click is not the uncovered page's", async ({ page }) => {
+  await openCharging(page);
+  await page.getByTestId('appBar').getByRole('button', { name: 'About' }).locator('visible=true').click();
+  await expect(pageHeading(page, 'About')).toBeVisible();
+
+  await visibleButton(page, 'Back').dblclick();
+  await expect(pageHeading(page, 'Charging')).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`${CHARGING_PATH}$`));
+
+  // The menu button lies under Back: the drawer it would open covers the tiles.
+  await visibleButton(page, 'Back').dblclick();
+  await expectDashboard(page);
+  await page.getByTestId('dashboardTile').filter({ hasText: 'Charging' }).click();
+  await expect(pageHeading(page, 'Charging')).toBeVisible();
+});
+
+test("after a reload on a page over another, the app's back shows the one below, then the dashboard", async ({
+  page,
+}) => {
+  await openCharging(page);
+  await page.getByTestId('appBar').getByRole('button', { name: 'About' }).locator('visible=true').click();
+  await expect(pageHeading(page, 'About')).toBeVisible();
+  await page.reload();
+  await expect(pageHeading(page, 'About')).toBeVisible();
+
+  await visibleButton(page, 'Back').click();
+  await expect(pageHeading(page, 'Charging')).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`${CHARGING_PATH}$`));
+  await visibleButton(page, 'Back').click();
+  await expectDashboard(page);
+  // Each back was a step of the browser's: forward walks them again.
+  await page.evaluate(() => history.forward());
+  await expect(pageHeading(page, 'Charging')).toBeVisible();
+  await expect(page).toHaveURL(new RegExp(`${CHARGING_PATH}$`));
+});
