@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { closePrivacyNotice, DASHBOARD_PATH, openApp, pageHeading, routeOf, visibleButton } from './appPage';
+import { closePrivacyNotice, DASHBOARD_PATH, openApp, pageHeading, routeOf, visibleButton, webView } from './appPage';
 
 const CHARGING_PATH = routeOf('Charging');
 
@@ -94,4 +94,26 @@ test("after a reload on a page over another, the app's back shows the one below,
   await page.evaluate(() => history.forward());
   await expect(pageHeading(page, 'Charging')).toBeVisible();
   await expect(page).toHaveURL(new RegExp(`${CHARGING_PATH}$`));
+});
+
+test('back leaves a page after more steps in it than the browser keeps entries, and the address follows', async ({
+  page,
+}) => {
+  await openApp(page);
+  await page.getByTestId('dashboardTile').filter({ hasText: 'Setup app' }).click();
+  for (let step = 0; step < 55; step++) {
+    const [link, heading] =
+      step % 2 === 0 ? ['More tips on this topic', 'More tips'] : ['Back to the guide page', 'Setup app'];
+    await webView(page).getByText(link, { exact: true }).click();
+    await expect(webView(page).getByRole('heading', { name: heading, level: 1 })).toBeVisible();
+  }
+  const dashboard = pageHeading(page, 'Dashboard');
+  // As fast as a user can: a back pressed before the step before it has shown leaves the page, as does one
+  // past the oldest entry the browser keeps, where it does not move.
+  let presses = 0;
+  while (!(await dashboard.isVisible()) && presses < 60) {
+    await visibleButton(page, 'Back').click();
+    presses += 1;
+  }
+  await expectDashboard(page);
 });
