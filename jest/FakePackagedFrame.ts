@@ -4,7 +4,7 @@ import { PORT_OFFER } from '../src/platform/webView/bridgeMessage';
 import { LOAD_PARAMETER } from '../src/platform/webView/servedAddresses';
 
 /** The browser's ports, a task later: jsdom has none. */
-class FakePort {
+export class FakePort {
   other!: FakePort;
   closed = false;
   onmessage: ((event: { data: unknown }) => void) | null = null;
