@@ -29,8 +29,8 @@ const fixture = readFileSync('e2e/fixtures/pages/hostilePage.html', 'utf8');
 writeFileSync(`${outDir}/downloaded_assets/e2e/hostilePage.html`, withPageBridge(fixture));
 
 const adControl = await startAdControlService({ port: adControlPort, log: () => {} });
-const sink = await startErrorIngestionSink({ port: errorSinkPort, quiet: true });
 const web = await startStaticServer({ root: outDir, port: app });
+const sink = await startErrorIngestionSink({ port: errorSinkPort, appOrigins: [web.url], quiet: true });
 const pagesServer = await startStaticServer({ root: outDir, port: pages, pageEmbedders: [web.url] });
 const browser = await launchChromium();
 
@@ -58,6 +58,7 @@ for (const kind of KINDS) {
   const frame = page.locator('iframe').locator('visible=true').contentFrame();
   await frame.getByRole('heading', { name: 'Hostile page' }).waitFor();
   const before = await heapAfterCollection(context, page);
+  sink.events.length = 0;
 
   await page.evaluate(() => {
     const gaps = (window.floodGaps = { longest: 0, frames: 0 });
@@ -80,6 +81,7 @@ for (const kind of KINDS) {
     frames: gaps.frames,
     'heap before (MB)': megabytes(before.usedBytes),
     'heap after (MB)': megabytes(after.usedBytes),
+    'error reports': sink.events.length,
   });
   await context.close();
 }
