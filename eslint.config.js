@@ -118,6 +118,7 @@ module.exports = defineConfig([
       'dist/*',
       'dist-e2e*/*',
       'dist-burst/*',
+      'dist-flood/*',
       'dist-screenshots/*',
       '*-sourcemaps/*',
       'android/*',

@@ -24,6 +24,8 @@ export const ports = {
   pages: portBase + 9,
   /** bench/reportBurst.mjs */
   burst: { app: portBase + 6, adControl: portBase + 7, errorSink: portBase + 8 },
+  /** bench/pageFlood.mjs, which runs on its own: the first figures' ports again. */
+  flood: { app: portBase, adControl: portBase + 1, errorSink: portBase + 2, pages: portBase + 9 },
 };
 
 export const benchSettings = {

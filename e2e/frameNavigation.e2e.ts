@@ -213,6 +213,29 @@ test.describe('on a static host the pages share the app origin, in a sandbox of 
     });
   }
 
+  test("the app does not start inside its frame, where a host answers a page's missing file with it", async ({
+    page,
+    context,
+  }) => {
+    await prepare(context, SANDBOX);
+    // As many static hosts do: an unknown path gets the app's own document, with no header of ours.
+    const appDocument = await (await fetch(`${SANDBOX.appUrl}/`)).text();
+    await context.route(atPath(`${SANDBOX.folder}missing.html`), (route) =>
+      route.fulfill({ contentType: 'text/html', body: appDocument }),
+    );
+    await openFixture(page, SANDBOX);
+    const framedPings: string[] = [];
+    page.on('request', (request) => {
+      const { origin } = new URL(request.url());
+      if (request.frame() !== page.mainFrame() && origin === process.env.E2E_AD_CONTROL_URL) framedPings.push(origin);
+    });
+    await link('Missing file')(webView(page));
+    await expect(page.getByText('This page could not be loaded')).toBeVisible();
+    // It stopped before its bundle ran, and left an empty document.
+    expect(page.frames().map((frame) => frame.url())).toEqual([page.url(), 'about:blank']);
+    expect(framedPings).toEqual([]);
+  });
+
   test('a meta refresh is contained: the failure notice in the entry it replaced, and no request leaves', async ({
     page,
     context,

@@ -9,6 +9,8 @@ import { openModePage, OWN_SITE, prepareFixture, SANDBOX, servingModes, type Ser
 /** What the fixture page offers its scripts. */
 interface Hostile {
   forgeBridge(): void;
+  takeOver(): void;
+  speakForBridge(): 'port' | 'no port';
   openWithoutTap(): void;
   leaveByScript(): void;
   leaveByRefresh(): void;
@@ -151,6 +153,25 @@ for (const mode of servingModes) {
     });
   });
 }
+
+// In the sandbox a document the page loads by itself is not believed at all (below).
+test('a page cannot take its bridge session over with a load it read, even after a click in the app', async ({
+  page,
+}) => {
+  await openHostilePage(page, OWN_SITE);
+  const launched: string[] = [];
+  page.on('request', (request) => request.url().startsWith('mailto:') && launched.push(request.url()));
+  await inPage(page, () => window.hostile.takeOver());
+  await expect.poll(() => inPage(page, () => location.search)).toContain('takeOver=');
+  await expectStillOnPage(page, OWN_SITE);
+  // The app's own activation, which a forged tap count would lean on.
+  await page.getByRole('heading', { name: OWN_SITE.page, exact: true }).click();
+  expect(await inPage(page, () => window.hostile.speakForBridge())).toBe('no port');
+  await inPage(page, () => undefined);
+  await expectStillOnPage(page, OWN_SITE);
+  expect(launched).toEqual([]);
+  await expectOneBackToDashboard(page, OWN_SITE);
+});
 
 test('back always works, even on a page that adds an entry at every step back', async ({ page }) => {
   // Only where the page is seen adding entries: in the sandbox its history is its own to keep.

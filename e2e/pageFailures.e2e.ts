@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
 
-import { openApp, pageHeading, routeOf, visibleButton } from './appPage';
+import { openApp, pageHeading, routeOf, visibleButton, webView } from './appPage';
 
 const PAGES_ORIGIN = process.env.E2E_PAGES_URL!;
 const SETUP_PATH = routeOf('Setup app');
@@ -46,4 +46,22 @@ test.describe("a pages' origin that fails shows the app's own notice, with one c
       await context.unrouteAll({ behavior: 'ignoreErrors' });
     });
   }
+});
+
+test('a page whose pictures never come is shown as soon as its document is, and is not failed', async ({
+  page,
+  context,
+}) => {
+  await context.route(
+    (url) => url.origin === PAGES_ORIGIN && url.pathname.endsWith('.png'),
+    () => {},
+  );
+  const lines = failureLines(page);
+  await openSetupPage(page);
+
+  await expect(page.getByRole('progressbar')).toBeHidden();
+  await expect(page.getByText(NOTICE)).toBeHidden();
+  await expect(webView(page).getByRole('heading', { name: 'Setup app', level: 1 })).toBeVisible();
+  expect(lines).toEqual([]);
+  await context.unrouteAll({ behavior: 'ignoreErrors' });
 });

@@ -84,14 +84,14 @@ describe('a key-value store that fails', () => {
   it.each([
     ['disabled: every read and write fails', ['getItem', 'setItem'] as const],
     ['full: every write fails', ['setItem'] as const],
-  ])('%s, is never reported, since its report could not be recorded; the app goes on', async (_case, failing) => {
+  ])('%s, is reported once a run, since its report cannot be recorded; the app goes on', async (_case, failing) => {
     for (const operation of failing) failWhere(operation, () => true);
     for (let run = 0; run < 2; run++) {
       const { analytics, noticeShown } = await launch();
       expect([analytics.analyticsEnabled, noticeShown]).toEqual([true, true]);
     }
 
-    expect(reported).not.toHaveBeenCalled();
+    expect(reported.mock.calls.map(([error]) => error)).toEqual(Array(2).fill(expect.any(Error)));
     expect(storeLines()).toHaveLength(2);
   });
 });

@@ -7,8 +7,8 @@ export const STORAGE_FAULT_REPORTED_KEY = 'storageFaultReported';
 
 /**
  * The app's persistent flags. A value that is no boolean reads as absent; a store that fails (disabled, full,
- * broken) is logged once a run and reported at most once per installation: only after that report has been
- * recorded, for a store that cannot record it would otherwise report at every launch.
+ * broken) is logged and reported once a run, and, where it can still record that it was reported, once per
+ * installation.
  */
 export class StoredFlags {
   private faultSeen = false;
@@ -40,7 +40,7 @@ export class StoredFlags {
       if ((await store.getBool(STORAGE_FAULT_REPORTED_KEY)) === true) return;
       await store.setBool(STORAGE_FAULT_REPORTED_KEY, true);
     } catch {
-      return;
+      // A store that cannot record the report is reported at every launch: better than never.
     }
     reportUncaughtError(error);
   }

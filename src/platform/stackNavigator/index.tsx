@@ -4,7 +4,9 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
@@ -83,11 +85,35 @@ interface StackedPageProps {
   readonly renderPage: (route: string) => ReactNode;
 }
 
+// The second click of a double click on a page's back comes this long after the first, at the most.
+const DOUBLE_CLICK_MS = 500;
+
+/** True for a moment after the page is uncovered: the second click of a double click is not the page's. */
+function useJustUncovered(focused: boolean): boolean {
+  const [settling, setSettling] = useState(false);
+  const wasFocused = useRef(focused);
+  // Before the browser takes its next input: the second click may be the very next event.
+  useLayoutEffect(() => {
+    const uncovered = focused && !wasFocused.current;
+    wasFocused.current = focused;
+    if (!uncovered) return;
+    setSettling(true);
+    const timer = setTimeout(() => setSettling(false), DOUBLE_CLICK_MS);
+    return () => clearTimeout(timer);
+  }, [focused]);
+  return settling && focused;
+}
+
 /** One page of the stack: drawn again only when it is covered or uncovered, not for every push and pop above it. */
 const StackedPage = memo(function StackedPage({ stack, pageKey, route, focused, renderPage }: StackedPageProps) {
   const page = useMemo(() => ({ stack, key: pageKey, focused }), [stack, pageKey, focused]);
+  const justUncovered = useJustUncovered(focused);
   return (
-    <View aria-hidden={!focused} style={[StyleSheet.absoluteFill, focused ? null : styles.hidden]}>
+    <View
+      aria-hidden={!focused}
+      pointerEvents={justUncovered ? 'none' : 'auto'}
+      style={[StyleSheet.absoluteFill, focused ? null : styles.hidden]}
+    >
       <PageContext.Provider value={page}>{renderPage(route)}</PageContext.Provider>
     </View>
   );

@@ -111,4 +111,22 @@ describe('NativeWebView', () => {
     await act(() => nativeProps().onLoadEnd(event({})));
     expect(jest.mocked(props.onLoadingChange).mock.calls).toEqual([[true], [false]]);
   });
+
+  it('ends the load once the document is parsed, before pictures that may never come; other messages end nothing', async () => {
+    const { props } = await renderWebView();
+    const { injectedJavaScriptBeforeContentLoaded: script, onMessage } = nativeProps();
+    // What the injected script would post, run against a stand-in of the page's window.
+    let parsed: (() => void) | undefined;
+    const posted: string[] = [];
+    const page = {
+      document: { addEventListener: (_type: string, listener: () => void) => (parsed = listener) },
+      window: { ReactNativeWebView: { postMessage: (data: string) => posted.push(data) } },
+    };
+    new Function('document', 'window', script)(page.document, page.window);
+    await act(() => nativeProps().onLoadStart(event({})));
+    await act(() => onMessage(event({ data: 'from the page' })));
+    parsed!();
+    await act(() => onMessage(event({ data: posted[0] })));
+    expect(jest.mocked(props.onLoadingChange).mock.calls).toEqual([[true], [false]]);
+  });
 });

@@ -30,6 +30,13 @@ function nextSourceAddress(current: string, requested: string): string {
   return current === requested ? requested + '#again' : requested;
 }
 
+// A document is readable once it is parsed, long before pictures that may never come; the web view tells of the
+// load's end only after them. A page's own script can say the same, which only ends its own spinner.
+const DOCUMENT_PARSED = 'packagedDocumentParsed';
+const TELL_DOCUMENT_PARSED = `document.addEventListener('DOMContentLoaded', function () {
+  window.ReactNativeWebView.postMessage('${DOCUMENT_PARSED}');
+}); true;`;
+
 /** An embedded frame loading its own content is no navigation of the page: it is never routed. */
 function isSubFrameLoad(event: ShouldStartLoadRequest): boolean {
   return event.isTopFrame === false && event.navigationType === 'other';
@@ -89,6 +96,8 @@ export function NativeWebView(props: PackagedWebViewProps) {
         latest.current.onCanGoBackChange(state.canGoBack);
       }}
       onLoadStart={() => latest.current.onLoadingChange(true)}
+      injectedJavaScriptBeforeContentLoaded={TELL_DOCUMENT_PARSED}
+      onMessage={({ nativeEvent }) => nativeEvent.data === DOCUMENT_PARSED && latest.current.onLoadingChange(false)}
       onLoadEnd={() => latest.current.onLoadingChange(false)}
       onError={(event) => {
         // The page shows its own notice instead of the library's error view.
