@@ -18,8 +18,10 @@ module.exports = {
   testTimeout: 20_000,
   projects: [
     { ...shared, displayName: 'ios', preset: 'jest-expo/ios', testPathIgnorePatterns: ignored },
-    // The build tools and config plugins run in Node, the same for both platforms, and the built-in configuration
-    // holds no platform's values (its snapshot is one file): once is enough.
+    // Once is enough for what no phone platform changes: the build tools and config plugins, which run in Node; the
+    // records and generic pieces, which import no platform module; the ad control client, whose platform modules
+    // (the lifecycle, the log, the HMAC) are the same on both phones; and the built-in configuration, which holds
+    // no platform's values.
     {
       ...shared,
       displayName: 'android',
@@ -29,6 +31,9 @@ module.exports = {
         ...ignored,
         '<rootDir>/tools/',
         '<rootDir>/plugins/',
+        '<rootDir>/src/model/',
+        '<rootDir>/src/lib/',
+        '<rootDir>/src/services/adControl/',
         '<rootDir>/src/app/buildAppConfig.test.ts',
       ],
     },
