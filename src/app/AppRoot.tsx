@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { initialWindowMetrics, SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
-import { PageFailedNotice, PageScope } from '../features/pageChrome';
+import { PageShowFailureNotice, PageScope } from '../features/pageChrome';
 import { PreviewAdHost } from '../platform/ads';
 import { loadDeferredWhenIdle } from '../platform/deferredCode';
 import { registerPageChanges } from '../platform/errorTracking';
@@ -34,7 +34,7 @@ export function AppRoot() {
         <PageScope>
           <GuardedBoundary
             fallback={
-              <PageFailedNotice
+              <PageShowFailureNotice
                 title={findEntry(config.activities, route)?.activity.title ?? ''}
                 theme={config.theme}
               />

@@ -16,10 +16,10 @@ import { hiddenSubtreeProps } from '../../platform/focus';
 import { useSwipeBack } from '../../platform/stackNavigator';
 import { useBackHandler } from '../../ui/backRequests';
 import { launchAddress } from '../../services/launchAddress';
-import { createLinkRouter, type LinkEffect } from './linkRouter';
+import { createLinkDecision, type LinkEffect } from './linkDecision';
 import { PageChrome } from '../pageChrome';
 import { PageLoadingIndicator } from './PageLoadingIndicator';
-import { PageLoadFailedNotice } from './PageLoadFailedNotice';
+import { PageLoadFailureNotice } from './PageLoadFailureNotice';
 import { usePageLoadFailure } from './usePageLoadFailure';
 
 function runLinkEffect(effect: LinkEffect, navigator: PageNavigator): void {
@@ -32,7 +32,7 @@ function runLinkEffect(effect: LinkEffect, navigator: PageNavigator): void {
 export function CustomPage({ activity }: { activity: CustomPageActivity }) {
   const navigator = usePageNavigator();
   const controller = useRef<WebViewController | undefined>(undefined);
-  const router = useMemo(() => createLinkRouter(() => appServices().config.activities), []);
+  const linkDecision = useMemo(() => createLinkDecision(() => appServices().config.activities), []);
   const { loading, failed, onLoadingChange, onLoadError, dismissOverKeptPage } = usePageLoadFailure(activity);
   // Off while the web view has pages to go back to: the stack's swipe would leave them all at once, and the web
   // view's own back-forward swipe walks them.
@@ -49,10 +49,10 @@ export function CustomPage({ activity }: { activity: CustomPageActivity }) {
 
   const onNavigationRequest = useCallback(
     (request: NavigationRequest): NavigationAnswer => {
-      const { decision, effect } = router(request.address);
+      const { decision, effect } = linkDecision(request.address);
       return { decision, afterAnswer: effect && (() => runLinkEffect(effect, navigator)) };
     },
-    [router, navigator],
+    [linkDecision, navigator],
   );
 
   const onCreated = useCallback((created: WebViewController) => {
@@ -74,7 +74,7 @@ export function CustomPage({ activity }: { activity: CustomPageActivity }) {
           />
         </View>
         <PageLoadingIndicator visible={loading} />
-        {failed && <PageLoadFailedNotice />}
+        {failed && <PageLoadFailureNotice />}
       </View>
     </PageChrome>
   );

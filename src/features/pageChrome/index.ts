@@ -1,7 +1,7 @@
 export { PageShell } from './PageShell';
 export { AppBar, DRAWER_BUTTON_LABEL } from './PageAppBar';
 export { useDrawerControl } from './drawerControl';
-export { PageFailedNotice } from './PageFailedNotice';
+export { PageShowFailureNotice } from './PageShowFailureNotice';
 export { PageChrome } from './PageChrome';
 export { PageScope } from './PageScope';
 export { appBarElevation, chromeOf } from './chromeOf';

@@ -1,9 +1,9 @@
 import { appServices } from '../../services/appServices';
-import { createLinkRouter } from '../../features/customPage/linkRouter';
+import { createLinkDecision } from '../../features/customPage/linkDecision';
 import { isPackagedAddress, nativeFormOf, pagesOrigin, withLoad, withoutLoad } from './servedAddresses';
 
 const origin = 'http://127.0.0.1:18789';
-const route = createLinkRouter(() => appServices().config.activities);
+const route = createLinkDecision(() => appServices().config.activities);
 
 describe('addresses of the web frame', () => {
   // What the frame reports for a navigation, as the link decision sees it, and the decision's answer.

@@ -10,7 +10,7 @@ import { appBarElevation } from './chromeOf';
  * In place of a page that failed to show: an app bar of the app's own theme (the page's may be what
  * failed) with its back button, and a short message.
  */
-export function PageFailedNotice({ title, theme }: { title: string; theme: AppTheme }) {
+export function PageShowFailureNotice({ title, theme }: { title: string; theme: AppTheme }) {
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.fill, { backgroundColor: cssColour(theme.colourScheme.background) }]}>

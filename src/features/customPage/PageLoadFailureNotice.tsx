@@ -7,7 +7,7 @@ import { useThemeInForce } from '../../ui/ThemeInForce';
  * In place of a page that did not load. Drawn by the app itself: a notice fetched like the page could fail the
  * same way (the pages' server down, a load that never ends).
  */
-export function PageLoadFailedNotice() {
+export function PageLoadFailureNotice() {
   const theme = useThemeInForce();
   const { background, primary } = theme.colourScheme;
   return (

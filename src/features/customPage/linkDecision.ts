@@ -12,7 +12,7 @@ export type LinkEffect =
   | { readonly kind: 'open'; readonly activity: ActivityDefinition }
   | { readonly kind: 'launch'; readonly address: string };
 
-export interface LinkRoute {
+export interface LinkOutcome {
   readonly decision: NavigationDecision;
   readonly effect?: LinkEffect;
 }
@@ -21,13 +21,13 @@ export interface LinkRoute {
  * The link decision of a custom page. It answers at once and does nothing itself: on Android the web
  * view allows a load after 250 ms without an answer, so the effect runs after the answer.
  */
-export type LinkRouter = (address: string | undefined) => LinkRoute;
+export type LinkDecision = (address: string | undefined) => LinkOutcome;
 
 /** `activities` is read on each in-app link, without following changes. */
-export function createLinkRouter(activities: () => readonly ActivityEntry[]): LinkRouter {
+export function createLinkDecision(activities: () => readonly ActivityEntry[]): LinkDecision {
   return (address) => {
     if (address === undefined) return { decision: 'allow' };
-    if (IN_APP_SCHEMES.some((scheme) => address.startsWith(scheme))) return routeInAppLink(address, activities);
+    if (IN_APP_SCHEMES.some((scheme) => address.startsWith(scheme))) return decideInAppLink(address, activities);
     const lowerCased = address.toLowerCase();
     if (OUTSIDE_APP_PREFIXES.some((prefix) => lowerCased.startsWith(prefix))) {
       return { decision: 'cancel', effect: { kind: 'launch', address } };
@@ -37,7 +37,7 @@ export function createLinkRouter(activities: () => readonly ActivityEntry[]): Li
 }
 
 /** An in-app link names a route without its leading slash; unknown routes do nothing. */
-function routeInAppLink(address: string, activities: () => readonly ActivityEntry[]): LinkRoute {
+function decideInAppLink(address: string, activities: () => readonly ActivityEntry[]): LinkOutcome {
   try {
     const route = '/' + address.split('://')[1];
     const entry = findEntry(activities(), route);

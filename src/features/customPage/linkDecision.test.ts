@@ -1,7 +1,7 @@
 import { appServices } from '../../services/appServices';
 import { CustomPageActivity } from '../../model/activities';
 import { ActivityEntry } from '../../model/ActivityEntry';
-import { createLinkRouter, type LinkRoute } from './linkRouter';
+import { createLinkDecision, type LinkOutcome } from './linkDecision';
 import { setDebugWriter } from '../../platform/logger';
 
 const builtIn = appServices().config.activities;
@@ -13,16 +13,16 @@ function pageAt(route: string, title: string): ActivityEntry {
 
 // Two entries share "/a": the first one is the link's target.
 const entries = [...builtIn, pageAt('/a', 'first /a'), pageAt('/a', 'second /a')];
-const route = createLinkRouter(() => entries);
+const route = createLinkDecision(() => entries);
 
-function outcome({ decision, effect }: LinkRoute): string {
+function outcome({ decision, effect }: LinkOutcome): string {
   if (!effect) return decision;
   return effect.kind === 'open'
     ? `${decision}, open ${effect.activity.route} "${effect.activity.title}"`
     : `${decision}, launch ${effect.address}`;
 }
 
-describe('LinkRouter', () => {
+describe('LinkDecision', () => {
   it.each<[string | undefined, string]>([
     [undefined, 'allow'],
     ['zarvoniV3://custompage_1627784221_fcbee022fa', 'cancel, open /custompage_1627784221_fcbee022fa "Setup app"'],
@@ -65,7 +65,7 @@ describe('LinkRouter', () => {
     afterEach(() => setDebugWriter());
 
     it('with a message: logs it to the debug log and lets the web view load the address', () => {
-      const failing = createLinkRouter(() => {
+      const failing = createLinkDecision(() => {
         throw new Error('No AppConfig found');
       });
       expect(failing('zarvoniV3://about')).toEqual({ decision: 'allow' });
@@ -76,7 +76,7 @@ describe('LinkRouter', () => {
       ['an error without a message', new Error('')],
       ['a thrown value that is no error', { code: 7 }],
     ])('with %s: fails the decision', (_, thrown) => {
-      const failing = createLinkRouter(() => {
+      const failing = createLinkDecision(() => {
         throw thrown;
       });
       expect(() => failing('zarvoniV3://about')).toThrow();
@@ -84,7 +84,7 @@ describe('LinkRouter', () => {
     });
 
     it('is only looked up for in-app links', () => {
-      const failing = createLinkRouter(() => {
+      const failing = createLinkDecision(() => {
         throw new Error('looked up');
       });
       expect(outcome(failing('https://example.com'))).toBe('cancel, launch https://example.com');
