@@ -72,7 +72,7 @@ test.describe('the prerender', () => {
   }
 });
 
-test.describe('a tap on the frame before the app is live', () => {
+test.describe('a tap on the prerender before the app is live', () => {
   for (const { name, query, tap, after } of [
     {
       name: 'on a tile opens its page once the app is live',

@@ -57,7 +57,7 @@ test('About shows its title, versions and company line', async ({ page }) => {
   await expect(page.getByText('Halvrun Corp 2019')).toHaveCount(0);
 });
 
-test('its texts go into the page as text: no script of theirs runs, one root, the first frame taken over as drawn', async ({
+test('its texts go into the page as text: no script of theirs runs, one root, the prerender taken over as drawn', async ({
   page,
 }) => {
   const errors: string[] = [];

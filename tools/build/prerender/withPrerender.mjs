@@ -30,7 +30,7 @@ export async function withPrerender(html, { path, body, head, attribute, recorde
   if (opened !== (body.match(/<\/template>/gi)?.length ?? 0)) throw new Error('The prerender closes its template');
   const script = await minified(`${adoptScript([...new Set(['/', path])], attribute)}\n${recorderScript}`);
   const frame = `<template id="${TEMPLATE_ID}">${body}</template><script>${script}</script>`;
-  // Replacers, not replacement texts: the frame holds the project's texts, in which "$&" or "$'" would be
+  // Replacers, not replacement texts: the prerender holds the project's texts, in which "$&" or "$'" would be
   // patterns of the replacement.
   return html.replace('</head>', () => `${head.join('')}</head>`).replace(ROOT, () => `${ROOT}${frame}`);
 }
