@@ -98,7 +98,9 @@ async function main() {
   const adControl = await startAdControlService({ port: ports.adControl, log: () => {} });
   closers.push(() => adControl.close());
   const appServer = await serve(appDir, ports.app);
-  const sink = await startErrorIngestionSink({ port: ports.errorSink, appOrigins: [appServer.url], quiet: true });
+  // The scale part serves its exports on a port of its own; their reports are the app's too.
+  const appOrigins = [appServer.url, `http://127.0.0.1:${ports.scale}`];
+  const sink = await startErrorIngestionSink({ port: ports.errorSink, appOrigins, quiet: true });
   closers.push(() => sink.close());
   // The same export serves the packaged pages, as the app's web build does (tools/cli/startWeb.mjs).
   await serve(appDir, ports.pages, [appServer.url]);
