@@ -11,6 +11,9 @@ export default defineConfig({
   retries: 0,
   reporter: [['list']],
   timeout: 60_000,
+  // Above the page-load deadline the browser tests' build sets (5 s, e2e/run.mjs): a notice that only the deadline
+  // brings is waited for past it, however busy the machine.
+  expect: { timeout: 10_000 },
   use: {
     baseURL: process.env.E2E_BASE_URL,
     viewport: { width: 412, height: 892 },
