@@ -33,9 +33,6 @@ const { personalisedAds } = project;
 // Release builds of Android run R8 over code and resources. The SDKs ship their own consumer rules; these are
 // the ones the template and the libraries' guides add by hand.
 const keepRules = `
-# react-native-reanimated
--keep class com.swmansion.reanimated.** { *; }
--keep class com.facebook.react.turbomodule.** { *; }
 # The ads library's native side is reached by name from JavaScript.
 -keep class io.invertase.googlemobileads.** { *; }
 # Error tracking: readable stack traces come from the uploaded mapping, which needs these kept.

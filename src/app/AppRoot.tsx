@@ -1,11 +1,11 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { initialWindowMetrics, SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-context';
 
 import { PageShowFailureNotice, PageScope } from '../features/pageChrome';
 import { PreviewAdHost } from '../platform/ads';
 import { loadDeferredWhenIdle } from '../platform/deferredCode';
 import { registerPageChanges } from '../platform/errorTracking';
-import { GestureRoot } from '../platform/gestures';
 import { findEntry } from '../model/ActivityEntry';
 import { GuardedBoundary } from '../services/GuardedBoundary';
 import { PrivacyNotice } from '../features/privacyNotice';
@@ -49,7 +49,7 @@ export function AppRoot() {
   );
 
   return (
-    <GestureRoot>
+    <View style={StyleSheet.absoluteFill}>
       <SafeAreaProvider initialSafeAreaInsets={initialWindowMetrics?.insets ?? NO_INSETS}>
         <PageStackRoot
           routes={routeNames}
@@ -67,6 +67,6 @@ export function AppRoot() {
         <PrivacyNotice notice={config.consentNotice} theme={config.theme} />
         <PreviewAdHost />
       </SafeAreaProvider>
-    </GestureRoot>
+    </View>
   );
 }

@@ -180,11 +180,7 @@ describe('the Android project', () => {
     assert.match(buildGradle, /minifyEnabled enableMinifyInReleaseBuilds/);
     assert.match(buildGradle, /shrinkResources enableShrinkResources/);
     const rules = readFileSync(join(copy.root, 'android/app/proguard-rules.pro'), 'utf8');
-    for (const kept of [
-      'com.swmansion.reanimated.**',
-      'io.invertase.googlemobileads.**',
-      'SourceFile,LineNumberTable',
-    ]) {
+    for (const kept of ['io.invertase.googlemobileads.**', 'SourceFile,LineNumberTable']) {
       assert.ok(rules.includes(kept), `no keep rule for ${kept}`);
     }
   });

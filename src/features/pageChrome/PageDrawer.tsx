@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type ViewInstance } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
+import type { ViewInstance } from 'react-native';
 
 import type { AppTheme } from '../../model/theme/AppTheme';
-import { hiddenSubtreeProps, moveFocusTo } from '../../platform/focus';
+import { moveFocusTo } from '../../platform/focus';
 import { useBackHandler } from '../../ui/backRequests';
+import { SideDrawer } from '../../ui/sideDrawer';
 import { DrawerControlContext, type DrawerControl } from './drawerControl';
 import type { DrawerDefinition } from '../../model/drawerDefinition';
 import { LazyNavigationDrawer } from './lazy';
@@ -73,27 +73,16 @@ function OpenableDrawer({
   });
   return (
     <DrawerControlContext.Provider value={control}>
-      <Drawer
+      <SideDrawer
         open={open}
         onOpen={openDrawer}
         onClose={closeDrawer}
-        onGestureStart={wantContent}
-        swipeEnabled
-        drawerType="front"
-        overlayAccessibilityLabel="Close navigation menu"
-        renderDrawerContent={() =>
-          contentWanted ? <LazyNavigationDrawer drawer={drawer} theme={theme} open={open} /> : null
-        }
+        onDragStart={wantContent}
+        scrimLabel="Close navigation menu"
+        drawer={contentWanted ? <LazyNavigationDrawer drawer={drawer} theme={theme} open={open} /> : null}
       >
-        {/* Keeps Tab and the screen reader in the open drawer until it closes. */}
-        <View style={styles.fill} {...hiddenSubtreeProps(open)}>
-          {children}
-        </View>
-      </Drawer>
+        {children}
+      </SideDrawer>
     </DrawerControlContext.Provider>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

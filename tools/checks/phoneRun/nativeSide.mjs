@@ -6,7 +6,6 @@
 import { Buffer } from 'node:buffer';
 
 import { nativeFeatureFlags } from './nativeFeatureFlags.mjs';
-import { reanimatedProxy, workletsProxy } from './uiRuntime.mjs';
 
 const noop = () => {};
 
@@ -54,8 +53,6 @@ export function nativeSide(phone, { platform, manifest, storage = {}, http, anal
               isMacCatalyst: false,
             },
       getAndroidID: () => 'headless',
-      // Read off the module itself by the gesture handler; an Android host answers nothing.
-      forceTouchAvailable: undefined,
     },
     DeviceInfo: {
       getConstants: () => ({
@@ -235,34 +232,11 @@ export function nativeSide(phone, { platform, manifest, storage = {}, http, anal
     flurry: analyticsChannel,
   });
   Object.assign(turboModules, {
-    WorkletsModule: {
-      installTurboModule: () => {
-        phone.global.__workletsModuleProxy = workletsProxy(phone);
-        return true;
-      },
-      start: () => true,
-    },
-    ReanimatedModule: {
-      installTurboModule: () => {
-        phone.global.__reanimatedModuleProxy = reanimatedProxy(phone);
-        return true;
-      },
-    },
     RNSModule: {},
     KeyboardObserver: emitter,
     RNCWebViewModule: {
       isFileUploadSupported: () => Promise.resolve(false),
       shouldStartLoadWithLockIdentifier: noop,
-    },
-    RNGestureHandlerModule: {
-      createGestureHandler: noop,
-      attachGestureHandler: noop,
-      setGestureHandlerConfig: noop,
-      updateGestureHandlerConfig: noop,
-      configureRelations: noop,
-      dropGestureHandler: noop,
-      flushOperations: noop,
-      installUIRuntimeBindings: () => true,
     },
     // Edge-to-edge is the template's own setting, not a library's module.
     RNEdgeToEdge: null,
@@ -473,7 +447,6 @@ export function nativeSide(phone, { platform, manifest, storage = {}, http, anal
     'RNCSafeAreaView',
     'RNSScreen',
     'RNSScreenStack',
-    'RNGestureHandlerRootView',
     'RNGoogleMobileAdsBannerView',
     'RNGoogleMobileAdsNativeView',
     'RNGoogleMobileAdsMediaView',
