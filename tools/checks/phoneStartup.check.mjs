@@ -262,6 +262,41 @@ for (const platform of PLATFORMS) {
       await open();
       assert.equal(interstitialsShown(), 2, 'no interstitial once the answered gap had passed');
     });
+
+    it('opens the drawer by its menu button and by a swipe from the start edge; a tap on the scrim closes it', async () => {
+      const drawer = () => findNodes(phone.tree(), (node) => node.props.testID === 'navigationDrawer')[0];
+      const drawerOpen = () => {
+        const props = drawer()?.props;
+        return (
+          props !== undefined &&
+          props.importantForAccessibility !== 'no-hide-descendants' &&
+          !props.accessibilityElementsHidden
+        );
+      };
+      await phone.tap(button('Open navigation menu'));
+      await phone.until(drawerOpen, { what: 'the drawer open by its button' });
+      const lines = findNodes([drawer()], (node) => node.props.accessibilityRole === 'button').map(
+        (node) => node.props.accessibilityLabel,
+      );
+      assert.deepEqual([lines[0], lines.at(-1)], ['Dashboard', 'About']);
+      await phone.tap(button('Close navigation menu'));
+      await phone.until(() => !drawerOpen(), { what: 'the drawer closed' });
+      // From the start edge across a tile, whose page does not open.
+      const [tile] = findNodes(
+        phone.tree(),
+        (node) => node.props.accessibilityRole === 'button' && node.props.accessibilityLabel === tileCaptions[0],
+      );
+      const shownBefore = interstitialsShown();
+      await phone.swipe(
+        tile,
+        [8, 60, 120, 180, 240].map((x) => [x, 400]),
+      );
+      await phone.until(drawerOpen, { what: 'the drawer open by a swipe' });
+      await phone.advance(1000);
+      assert.deepEqual([webViews(), interstitialsShown()], [[], shownBefore]);
+      await phone.tap(button('Close navigation menu'));
+      await phone.until(() => !drawerOpen(), { what: 'the drawer closed again' });
+    });
   });
 
   it(`the ${platform} app reports an uncaught error through error tracking's native transport`, async () => {

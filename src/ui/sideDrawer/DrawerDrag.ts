@@ -32,78 +32,78 @@ export interface DrawnDrawer {
 export class DrawerDrag {
   readonly openness: Animated.Value;
   readonly panHandlers: GestureResponderHandlers;
-  #open: boolean;
-  #drawn: DrawnDrawer;
+  private open: boolean;
+  private drawn: DrawnDrawer;
   // The velocity a drag was let go with, for the spring that takes the drawer on to where the drag asked for.
-  #releaseVelocity = 0;
+  private releaseVelocity = 0;
 
   constructor(open: boolean, drawn: DrawnDrawer) {
-    this.#open = open;
-    this.#drawn = drawn;
+    this.open = open;
+    this.drawn = drawn;
     this.openness = new Animated.Value(open ? 1 : 0);
     this.panHandlers = PanResponder.create({
       // Taken from the page's own touchables and scroll views once the touch is a drag of the drawer.
-      onMoveShouldSetPanResponderCapture: (_event, gesture) => this.#dragsDrawer(gesture),
+      onMoveShouldSetPanResponderCapture: (_event, gesture) => this.dragsDrawer(gesture),
       onPanResponderTerminationRequest: () => false,
       onPanResponderGrant: () => {
         this.openness.stopAnimation();
         Keyboard.dismiss();
-        this.#drawn.onDragStart();
+        this.drawn.onDragStart();
       },
-      onPanResponderMove: (_event, gesture) => this.openness.setValue(this.#dragged(gesture)),
-      onPanResponderRelease: (_event, gesture) => this.#letGo(gesture),
-      onPanResponderTerminate: () => this.#spring(this.#open, 0).start(),
+      onPanResponderMove: (_event, gesture) => this.openness.setValue(this.dragged(gesture)),
+      onPanResponderRelease: (_event, gesture) => this.letGo(gesture),
+      onPanResponderTerminate: () => this.spring(this.open, 0).start(),
     }).panHandlers;
   }
 
   /** Called once the drawer is drawn again, with what it was drawn with. */
   redrawn(drawn: DrawnDrawer): void {
-    this.#drawn = drawn;
+    this.drawn = drawn;
   }
 
   /** The animation to `open`, or undefined where the drawer is already there. */
   moveTo(open: boolean): Animated.CompositeAnimation | undefined {
-    if (open === this.#open) return undefined;
-    this.#open = open;
+    if (open === this.open) return undefined;
+    this.open = open;
     if (open) Keyboard.dismiss();
-    const animation = this.#spring(open, this.#releaseVelocity);
-    this.#releaseVelocity = 0;
+    const animation = this.spring(open, this.releaseVelocity);
+    this.releaseVelocity = 0;
     return animation;
   }
 
-  #dragsDrawer({ moveX, dx, dy }: PanResponderGestureState): boolean {
+  private dragsDrawer({ moveX, dx, dy }: PanResponderGestureState): boolean {
     const sideways = Math.abs(dx) > DRAG_SLOP && Math.abs(dx) > Math.abs(dy);
     // Before the grant, the gesture's x0 is not set yet: the touch began where it is less how far it has come.
     const startX = moveX - dx;
-    return sideways && (this.#open || (startX <= EDGE_WIDTH && dx > 0));
+    return sideways && (this.open || (startX <= EDGE_WIDTH && dx > 0));
   }
 
   /**
    * How far open a drag has taken the drawer. A drag that begins on the scrim beside the open drawer takes it along
    * only once the finger has come back to the drawer's edge.
    */
-  #dragged({ x0, dx }: PanResponderGestureState): number {
-    const { width } = this.#drawn;
-    if (width <= 0) return this.#open ? 1 : 0;
-    const moved = this.#open ? Math.min(0, dx + Math.max(0, x0 - width)) : dx;
-    return Math.min(1, Math.max(0, (this.#open ? 1 : 0) + moved / width));
+  private dragged({ x0, dx }: PanResponderGestureState): number {
+    const { width } = this.drawn;
+    if (width <= 0) return this.open ? 1 : 0;
+    const moved = this.open ? Math.min(0, dx + Math.max(0, x0 - width)) : dx;
+    return Math.min(1, Math.max(0, (this.open ? 1 : 0) + moved / width));
   }
 
-  #letGo(gesture: PanResponderGestureState): void {
+  private letGo(gesture: PanResponderGestureState): void {
     const { vx } = gesture;
-    const toOpen = Math.abs(vx) > FLING_SPEED ? vx > 0 : this.#dragged(gesture) > 0.5;
+    const toOpen = Math.abs(vx) > FLING_SPEED ? vx > 0 : this.dragged(gesture) > 0.5;
     // The spring's velocity is in openness per second.
-    const velocity = this.#drawn.width > 0 ? (vx * 1000) / this.#drawn.width : 0;
-    if (toOpen === this.#open) {
-      this.#spring(toOpen, velocity).start();
+    const velocity = this.drawn.width > 0 ? (vx * 1000) / this.drawn.width : 0;
+    if (toOpen === this.open) {
+      this.spring(toOpen, velocity).start();
       return;
     }
-    this.#releaseVelocity = velocity;
-    if (toOpen) this.#drawn.onOpen();
-    else this.#drawn.onClose();
+    this.releaseVelocity = velocity;
+    if (toOpen) this.drawn.onOpen();
+    else this.drawn.onClose();
   }
 
-  #spring(open: boolean, velocity: number): Animated.CompositeAnimation {
+  private spring(open: boolean, velocity: number): Animated.CompositeAnimation {
     return Animated.spring(this.openness, { ...SPRING, toValue: open ? 1 : 0, velocity });
   }
 }

@@ -98,21 +98,35 @@ export class HeadlessPhone {
 
   /** A tap: touch start and touch end on the node, as the native touch handler reports them. */
   async tap(node) {
-    const touch = (timestamp) => ({
+    await this.#touch(node, 'topTouchStart', [10, 10]);
+    this.clock.advanceTo(this.clock.now() + 50);
+    await this.#touch(node, 'topTouchEnd', [10, 10]);
+  }
+
+  /** A finger put down on the node at the first of `points` ([pageX, pageY]), moved through the rest a frame apart. */
+  async swipe(node, points) {
+    await this.#touch(node, 'topTouchStart', points[0]);
+    for (const point of points.slice(1)) {
+      this.clock.advanceTo(this.clock.now() + 16);
+      await this.#touch(node, 'topTouchMove', point);
+    }
+    this.clock.advanceTo(this.clock.now() + 16);
+    await this.#touch(node, 'topTouchEnd', points.at(-1));
+  }
+
+  /** One touch event on the node, as the native touch handler reports it: the finger is down until the end. */
+  async #touch(node, eventName, [x, y]) {
+    const touch = {
       identifier: 0,
       target: node.tag,
-      pageX: 10,
-      pageY: 10,
-      locationX: 10,
-      locationY: 10,
-      timestamp,
-    });
-    const start = touch(this.clock.sinceStart());
-    this.dispatch(node, 'topTouchStart', { ...start, touches: [start], changedTouches: [start] });
-    await this.settle();
-    this.clock.advanceTo(this.clock.now() + 50);
-    const end = touch(this.clock.sinceStart());
-    this.dispatch(node, 'topTouchEnd', { ...end, touches: [], changedTouches: [end] });
+      pageX: x,
+      pageY: y,
+      locationX: x,
+      locationY: y,
+      timestamp: this.clock.sinceStart(),
+    };
+    const down = eventName !== 'topTouchEnd';
+    this.dispatch(node, eventName, { ...touch, touches: down ? [touch] : [], changedTouches: [touch] });
     await this.settle();
   }
 

@@ -146,10 +146,41 @@ export function nativeSide(phone, { platform, manifest, storage = {}, http, anal
     getConstants: () => ({ initialAppState: 'active' }),
     getCurrentAppState: (success) => later(() => success({ app_state: 'active' })),
   };
+  // The DOM of the committed tree, by tag: the renderer may hold an older clone of a node. Touch events go up it
+  // from their target, through each view's responder handlers.
+  const pathOf = (node) => {
+    const path = [];
+    const search = (nodes) =>
+      nodes.some((each) => {
+        path.push(each);
+        if (each.tag === node.tag || search(each.children)) return true;
+        path.pop();
+        return false;
+      });
+    search(phone.tree());
+    return path;
+  };
+  const DISCONNECTED = 1;
+  const PRECEDING = 2;
+  const FOLLOWING = 4;
+  const CONTAINS = 8;
+  const CONTAINED_BY = 16;
   turboModules.NativeDOMCxx = {
     linkRootNode: (rootTag) => ({ rootTag }),
-    getParentNode: () => null,
+    getParentNode: (node) => pathOf(node).at(-2)?.instanceHandle ?? null,
+    compareDocumentPosition: (node, other) => {
+      if (node.tag === other.tag) return 0;
+      const [mine, theirs] = [pathOf(node), pathOf(other)];
+      if (mine.length === 0 || theirs.length === 0) return DISCONNECTED;
+      if (theirs.some((each) => each.tag === node.tag)) return CONTAINED_BY | FOLLOWING;
+      if (mine.some((each) => each.tag === other.tag)) return CONTAINS | PRECEDING;
+      const split = mine.findIndex((each, depth) => each.tag !== theirs[depth].tag);
+      const siblings = split === 0 ? phone.tree() : mine[split - 1].children;
+      return siblings.indexOf(mine[split]) < siblings.indexOf(theirs[split]) ? FOLLOWING : PRECEDING;
+    },
     isConnected: () => true,
+    // A value that follows a drag is drawn straight onto its view, outside any commit.
+    setNativeProps: noop,
     getBoundingClientRect: () => [0, 0, width, height],
     measure: (_node, callback) => callback(0, 0, width, height, 0, 0),
     measureInWindow: (_node, callback) => callback(0, 0, width, height),
