@@ -119,6 +119,7 @@ module.exports = defineConfig([
       'dist-e2e*/*',
       'dist-burst/*',
       'dist-flood/*',
+      'dist-depth/*',
       'dist-screenshots/*',
       '*-sourcemaps/*',
       'android/*',

@@ -1,7 +1,7 @@
 // The one render helper of the component tests: the app's services (over the given configuration, or the
 // built-in one), the theme in force, a navigator whose other routes are the config's activities (each shows
 // "Page <title>"), and a page's back scope.
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
@@ -19,6 +19,8 @@ export interface InAppOptions {
   config?: AppConfig;
   theme?: AppTheme;
   leavePage?: () => void;
+  /** Filled with the navigator, for a test that moves pages over the one under test. */
+  navigation?: { current: NavigationContainerRef<ReactNavigation.RootParamList> | null };
 }
 
 const Stack = createNativeStackNavigator();
@@ -30,7 +32,7 @@ export async function renderInApp(ui: ReactElement, options: InAppOptions = {}) 
   const { config } = appServices();
   const theme = options.theme ?? config.theme;
   return render(
-    <NavigationContainer>
+    <NavigationContainer ref={options.navigation}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={TEST_ROUTE}>
           {() => (

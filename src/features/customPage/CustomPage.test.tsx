@@ -1,3 +1,4 @@
+import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
 
 import { googleMobileAdsMock } from '../../../jest/googleMobileAdsMock';
@@ -112,9 +113,63 @@ describe('the edge swipe of the phone stack', () => {
     await renderInApp(<CustomPage activity={page} />, { config });
     const states: (boolean | undefined)[] = [swipeBackOnScreen()];
     for (const canGoBack of [true, false]) {
-      await act(async () => screen.getByTestId('native-web-view').props.onNavigationStateChange({ canGoBack }));
+      await act(async () =>
+        screen.getByTestId('native-web-view').props.onNavigationStateChange({ canGoBack, url: '' }),
+      );
       states.push(swipeBackOnScreen());
     }
     expect(states).toEqual(onIos ? [true, false, true] : [false, false, false]);
+  });
+});
+
+describe('the web view of a page under others', () => {
+  const others = config.activities
+    .filter(({ activity }) => activity.route !== page.route)
+    .map(({ activity }) => activity);
+  const webView = () => screen.queryByTestId('native-web-view', { includeHiddenElements: true });
+  const tipsOf = (address: string) => address.replace(/index\.html$/, 'tips.html');
+
+  async function pageUnder(covering: number) {
+    const navigation = createNavigationContainerRef<ReactNavigation.RootParamList>();
+    await renderInApp(<CustomPage activity={page} />, { config, navigation });
+    const first = webView()!.props.source.uri as string;
+    expect(first.endsWith(page.htmlFile)).toBe(true);
+    // The page's own link took its web view to a second document before the others came over it.
+    await act(async () => webView()!.props.onNavigationStateChange({ canGoBack: true, url: tipsOf(first) }));
+    for (const other of others.slice(0, covering)) {
+      await act(async () => navigation.dispatch(StackActions.push(other.route)));
+    }
+    return { navigation, first };
+  }
+
+  it.each([
+    [1, true],
+    [2, true],
+    [3, false],
+    [5, false],
+  ])('covered by %i pages, is kept: %s; uncovered, it shows the document it showed', async (covering, kept) => {
+    const { navigation, first } = await pageUnder(covering);
+    expect(webView() !== null).toBe(kept);
+
+    await act(async () => navigation.dispatch(StackActions.popToTop()));
+    // A kept web view is the same one, still at its second document; one made again is sent there.
+    expect(webView()!.props.source.uri).toBe(kept ? first : tipsOf(first));
+  });
+
+  it('given up while loading, is not failed at the deadline, and loads again once uncovered', async () => {
+    jest.useFakeTimers();
+    try {
+      const { navigation } = await pageUnder(0);
+      await act(async () => webView()!.props.onLoadStart());
+      for (const other of others.slice(0, 3)) {
+        await act(async () => navigation.dispatch(StackActions.push(other.route)));
+      }
+      await act(async () => jest.advanceTimersByTime(DEFAULT_PAGE_LOAD_TIMEOUT_MS * 2));
+      await act(async () => navigation.dispatch(StackActions.popToTop()));
+      expect(screen.queryByText('This page could not be loaded')).toBeNull();
+      expect(webView()).not.toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

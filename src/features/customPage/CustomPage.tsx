@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appServices } from '../../services/appServices';
@@ -13,7 +13,7 @@ import {
   type WebViewController,
 } from '../../platform/webView';
 import { hiddenSubtreeProps } from '../../platform/focus';
-import { useSwipeBack } from '../../platform/stackNavigator';
+import { useCoveringPages, useSwipeBack } from '../../platform/stackNavigator';
 import { useBackHandler } from '../../ui/backRequests';
 import { launchAddress } from '../../services/launchAddress';
 import { createLinkDecision, type LinkEffect } from './linkDecision';
@@ -21,6 +21,7 @@ import { PageChrome } from '../pageChrome';
 import { PageLoadingIndicator } from './PageLoadingIndicator';
 import { PageLoadFailureNotice } from './PageLoadFailureNotice';
 import { usePageLoadFailure } from './usePageLoadFailure';
+import { WEB_VIEW_KEPT_UNDER_PAGES } from './webViewKeptUnderPages';
 
 function runLinkEffect(effect: LinkEffect, navigator: PageNavigator): void {
   if (effect.kind === 'open') openActivity(navigator, effect.activity);
@@ -38,6 +39,19 @@ export function CustomPage({ activity }: { activity: CustomPageActivity }) {
   // view's own back-forward swipe walks them.
   const [webViewCanGoBack, setWebViewCanGoBack] = useState(false);
   useSwipeBack(!webViewCanGoBack);
+  const webViewKept = useCoveringPages(WEB_VIEW_KEPT_UNDER_PAGES) < WEB_VIEW_KEPT_UNDER_PAGES;
+  const [shownAssetPath, setShownAssetPath] = useState(activity.htmlFile);
+  const [keptBefore, setKeptBefore] = useState(webViewKept);
+  if (keptBefore !== webViewKept) {
+    setKeptBefore(webViewKept);
+    // A web view made again starts with no history of its own, and no load of it is under way.
+    if (!webViewKept) setWebViewCanGoBack(false);
+  }
+  useEffect(() => {
+    if (webViewKept) return;
+    controller.current = undefined;
+    onLoadingChange(false);
+  }, [webViewKept, onLoadingChange]);
 
   useBackHandler('content', async () => {
     if (dismissOverKeptPage()) return true;
@@ -63,15 +77,18 @@ export function CustomPage({ activity }: { activity: CustomPageActivity }) {
     <PageChrome activity={activity}>
       <View style={styles.fill}>
         <View style={styles.fill} {...hiddenSubtreeProps(failed)}>
-          <PackagedWebView
-            initialAssetPath={activity.htmlFile}
-            title={activity.title}
-            onCreated={onCreated}
-            onLoadError={onLoadError}
-            onNavigationRequest={onNavigationRequest}
-            onLoadingChange={onLoadingChange}
-            onCanGoBackChange={setWebViewCanGoBack}
-          />
+          {webViewKept && (
+            <PackagedWebView
+              initialAssetPath={shownAssetPath}
+              title={activity.title}
+              onCreated={onCreated}
+              onLoadError={onLoadError}
+              onNavigationRequest={onNavigationRequest}
+              onLoadingChange={onLoadingChange}
+              onCanGoBackChange={setWebViewCanGoBack}
+              onDocumentShown={setShownAssetPath}
+            />
+          )}
         </View>
         <PageLoadingIndicator visible={loading} />
         {failed && <PageLoadFailureNotice />}

@@ -4,12 +4,14 @@ import {
   createNavigationContainerRef,
   useFocusEffect,
   useNavigation,
+  useNavigationState,
+  useRoute,
   type LinkingOptions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useState } from 'react';
 
-import type { PageStackRootProps, UseStackNavigator, UseSwipeBack, UseWhileFocused } from './types';
+import type { PageStackRootProps, UseCoveringPages, UseStackNavigator, UseSwipeBack, UseWhileFocused } from './types';
 
 export type * from './types';
 
@@ -53,6 +55,15 @@ export const useStackNavigator: UseStackNavigator = () => {
 };
 
 export const useWhileFocused: UseWhileFocused = useFocusEffect;
+
+// The native stack keeps every screen under the top one mounted, as the web's does.
+export const useCoveringPages: UseCoveringPages = (atMost) => {
+  const { key } = useRoute();
+  return useNavigationState((state) => {
+    const index = state.routes.findIndex((route) => route.key === key);
+    return index < 0 ? 0 : Math.min(state.routes.length - 1 - index, atMost);
+  });
+};
 
 export const useSwipeBack: UseSwipeBack = (enabled) => {
   const navigation = useNavigation();

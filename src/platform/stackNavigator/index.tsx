@@ -14,7 +14,7 @@ import {
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { BrowserPageStack } from './BrowserPageStack';
-import type { PageStackRootProps, UseStackNavigator, UseSwipeBack, UseWhileFocused } from './types';
+import type { PageStackRootProps, UseCoveringPages, UseStackNavigator, UseSwipeBack, UseWhileFocused } from './types';
 
 export type * from './types';
 
@@ -135,6 +135,17 @@ export const useStackNavigator: UseStackNavigator = () => {
 export const useWhileFocused: UseWhileFocused = (effect) => {
   const { focused } = usePage();
   useEffect(() => (focused ? effect() : undefined), [focused, effect]);
+};
+
+export const useCoveringPages: UseCoveringPages = (atMost) => {
+  const { stack, key } = usePage();
+  const subscribe = useCallback((listener: () => void) => stack.addListener('state', listener), [stack]);
+  const covering = () => {
+    const { pages } = stack;
+    const index = pages.findIndex((page) => page.key === key);
+    return index < 0 ? 0 : Math.min(pages.length - 1 - index, atMost);
+  };
+  return useSyncExternalStore(subscribe, covering, covering);
 };
 
 // No swipe on the web: the browser's own back walks the session history, which the app follows.

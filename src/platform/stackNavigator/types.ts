@@ -33,6 +33,12 @@ export type UseStackNavigator = () => StackNavigator;
  * Runs `effect` while the calling page is on top of the stack, and its cleanup when the page is covered or
  * leaves. A new `effect` runs again: pass a memoised one.
  */
+/**
+ * How many pages lie over the calling page, counted no higher than `atMost` (0 on top): the page draws again
+ * only when that count changes, not for every push and pop far above it.
+ */
+export type UseCoveringPages = (atMost: number) => number;
+
 export type UseWhileFocused = (effect: () => (() => void) | undefined) => void;
 
 /**

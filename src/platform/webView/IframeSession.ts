@@ -1,6 +1,7 @@
 import { logger } from '../logger';
 import { bridgeHelloLoad, bridgeMessage, PORT_OFFER, type BridgeMessage } from './bridgeMessage';
 import {
+  assetPathOf,
   folderOf,
   isPackagedAddress,
   nativeFormOf,
@@ -67,8 +68,8 @@ export class IframeSession {
   private readonly skipped = new Set<number>();
   /** The session history's length when the frame showed its first page: the frame's entries come after. */
   private historyBase: number | undefined;
-  /** The loads the app sent the frame on, the latest last. */
-  private readonly loads = new Set<string>();
+  /** The loads the app sent the frame on, the latest last, and the address of each. */
+  private readonly loads = new Map<string, string>();
   /** The load the frame was last sent on, until its document reports. */
   private awaitedLoad: string | undefined;
   /** The ports handed out since the shown document came, by the load they were handed for. */
@@ -193,6 +194,8 @@ export class IframeSession {
       this.reported = true;
     }
     this.setLoading(false);
+    const address = this.loads.get(load);
+    if (address !== undefined) this.callbacks().onDocumentShown(assetPathOf(address, this.pages.origin));
   }
 
   /** The shown document is gone, and with it whatever it asked for. */
@@ -335,7 +338,7 @@ export class IframeSession {
     const target = this.frame.contentWindow;
     if (!target) return;
     const load = newLoad();
-    this.loads.add(load);
+    this.loads.set(load, address);
     keepAtMost(this.loads, KEPT_LOADS);
     this.awaitedLoad = load;
     this.nextPosition = replace ? this.position : this.position + 1;

@@ -15,6 +15,7 @@ const loading: boolean[] = [];
 const errors: LoadError[] = [];
 const effects: string[] = [];
 const logLines: string[] = [];
+const shownDocuments: string[] = [];
 
 /** The link decision, in short: packaged files load, the in-app scheme and the web go elsewhere. */
 function onNavigationRequest({ address = '' }: NavigationRequest) {
@@ -30,6 +31,7 @@ const props = (): PackagedWebViewProps => ({
   onNavigationRequest,
   onLoadingChange: (now) => loading.push(now),
   onCanGoBackChange: () => {},
+  onDocumentShown: (assetPath) => shownDocuments.push(assetPath),
 });
 
 /** Lets the port's messages and what they start arrive. */
@@ -63,7 +65,7 @@ beforeEach(async () => {
   jest.spyOn(window.history, 'go').mockImplementation(() => {});
   activation = { isActive: true };
   Object.defineProperty(navigator, 'userActivation', { value: activation, configurable: true });
-  for (const list of [loading, errors, effects, logLines]) list.length = 0;
+  for (const list of [loading, errors, effects, logLines, shownDocuments]) list.length = 0;
   jest.spyOn(console, 'log').mockImplementation((...parts) => logLines.push(parts.join(' ')));
   frame = new FakePackagedFrame(PAGES);
   session = new IframeSession(frame as unknown as HTMLIFrameElement, props, { origin: PAGES, ownOrigin: true }, FIRST);
@@ -124,6 +126,19 @@ describe('what the session believes', () => {
     await settle();
     expect(effects).toEqual([]);
     expect(frame.sent).toHaveLength(2);
+  });
+
+  it('tells each document it shows as an asset path, one the history returns to as well', async () => {
+    await openSent('e1');
+    const firstLoad = frame.lastLoad;
+    navigate(`${TIPS}?part=2#top`, 1);
+    await settle();
+    await openSent('e2');
+    frame.start(firstLoad);
+    await settle();
+    frame.bridgeSays({ kind: 'opened', entry: 'e1', length: historyLength });
+    await settle();
+    expect(shownDocuments).toEqual([FIRST, 'downloaded_assets/guide/tips.html?part=2#top', FIRST]);
   });
 });
 

@@ -34,6 +34,7 @@ async function renderWebView(answer: NavigationAnswer = { decision: 'allow' }) {
     onNavigationRequest: jest.fn(() => answer),
     onLoadingChange: jest.fn(),
     onCanGoBackChange: jest.fn(),
+    onDocumentShown: jest.fn(),
   };
   await render(<NativeWebView {...props} />);
   return { props, controller: controller! };
@@ -100,9 +101,16 @@ describe('NativeWebView', () => {
   it("follows the web view's history for back and reports loading", async () => {
     const { props, controller } = await renderWebView();
     await expect(controller.canGoBack()).resolves.toBe(false);
-    for (const canGoBack of [true, true, false]) await act(() => nativeProps().onNavigationStateChange({ canGoBack }));
+    const states = [
+      { canGoBack: true, url: `${ROOT}pages/tips.html` },
+      { canGoBack: true, url: 'https://example.com/elsewhere' },
+      { canGoBack: false, url: `${ROOT}pages/index.html` },
+    ];
+    for (const state of states) await act(() => nativeProps().onNavigationStateChange(state));
     expect(jest.mocked(props.onCanGoBackChange).mock.calls).toEqual([[true], [false]]);
-    await act(() => nativeProps().onNavigationStateChange({ canGoBack: true }));
+    // What a web view made again would show: only the packaged files are reported.
+    expect(jest.mocked(props.onDocumentShown).mock.calls).toEqual([['pages/tips.html'], ['pages/index.html']]);
+    await act(() => nativeProps().onNavigationStateChange({ canGoBack: true, url: `${ROOT}pages/tips.html` }));
     await expect(controller.canGoBack()).resolves.toBe(true);
     await controller.goBack();
     expect(webViewGoBack).toHaveBeenCalledTimes(1);

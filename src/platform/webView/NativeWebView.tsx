@@ -91,6 +91,7 @@ export function NativeWebView(props: PackagedWebViewProps) {
         if (decide({ address, opensWindow: true })) setSource((current) => nextSourceAddress(current, address));
       }}
       onNavigationStateChange={(state) => {
+        if (state.url.startsWith(assetRoot())) latest.current.onDocumentShown(state.url.slice(assetRoot().length));
         if (state.canGoBack === canGoBack.current) return;
         canGoBack.current = state.canGoBack;
         latest.current.onCanGoBackChange(state.canGoBack);

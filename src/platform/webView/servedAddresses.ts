@@ -21,6 +21,11 @@ export function servedAddress(assetPath: string, origin: string): string {
   return `${origin}/${assetPath.replace(/^\/+/, '')}`;
 }
 
+/** The asset path of an address the web build serves: `servedAddress` undone. */
+export function assetPathOf(address: string, origin: string): string {
+  return address.slice(`${origin}/`.length);
+}
+
 /** The top folder of an asset path: "downloaded_assets" for "downloaded_assets/<page>/index.html". */
 export function folderOf(assetPath: string): string {
   return assetPath.replace(/^\/+/, '').split('/')[0];

@@ -40,6 +40,11 @@ export interface PackagedWebViewProps {
   readonly onNavigationRequest: (request: NavigationRequest) => NavigationAnswer;
   /** True as each document starts to load (also one the history goes back to), false once it has loaded or failed. */
   readonly onLoadingChange: (loading: boolean) => void;
+  /**
+   * The asset path of each document the web view comes to show, in the form `initialAssetPath` takes: a web view
+   * made again with it shows the same document.
+   */
+  readonly onDocumentShown: (assetPath: string) => void;
   /** Whenever the web view's own history comes to have, or no longer has, a page to go back to. */
   readonly onCanGoBackChange: (canGoBack: boolean) => void;
 }
