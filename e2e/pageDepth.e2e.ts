@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { WEB_VIEW_KEPT_UNDER_PAGES } from '../src/features/customPage/webViewKeptUnderPages';
 import { DASHBOARD_PATH, openApp, pageHeading, routeOf, visibleButton, webView } from './appPage';
@@ -20,19 +20,6 @@ async function topPage(page: Page, title: string, document: RegExp) {
   return { title, document: await shownDocument(page) };
 }
 
-/**
- * Clicks a link to another page, and once more if that page has not come within a few seconds: now and then a
- * click on a page's link opens nothing, with or without a deep stack, which is not what this test is about.
- */
-async function clickOpening(page: Page, link: Locator, title: string) {
-  await link.click();
-  try {
-    await pageHeading(page, title).waitFor({ timeout: 5000 });
-  } catch {
-    await link.click();
-  }
-}
-
 test('a deep walk of page-to-page links keeps a bounded number of web views, and back shows each page as it was', async ({
   page,
 }) => {
@@ -51,7 +38,7 @@ test('a deep walk of page-to-page links keeps a bounded number of web views, and
   for (let link = 0; link < NEXT_LINKS; link++) {
     const next = webView(page).getByText(/^Next: /);
     const title = (await next.textContent())!.replace(/^Next: /, '');
-    await clickOpening(page, next, title);
+    await next.click();
     walked.push(await topPage(page, title, /\/index\.html$/));
     // The page on top and the ones just under it.
     expect(await page.locator('iframe').count()).toBeLessThanOrEqual(WEB_VIEW_KEPT_UNDER_PAGES);

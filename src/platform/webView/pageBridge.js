@@ -118,6 +118,9 @@
       return typeof own[ENTRY_KEY] === 'string' ? own[ENTRY_KEY] : stamp({ [ENTRY_KEY]: newMark() })[ENTRY_KEY];
     };
   })();
+  // Stamped now, before the page can be tapped and before the app's port comes: stamped later, the stamp would be
+  // told as a step of the page's own, and take the tap that the link tapped meanwhile is waiting to be opened by.
+  entry();
 
   // Ahead of every listener of the page's: the port is never the page's to see.
   window.addEventListener(
