@@ -491,7 +491,7 @@ describe('the asset folder may have any name inside the project; the app knows i
     ['..', `$.assetFolder: ${refused}`],
     ['../project', `$.assetFolder: ${refused}`],
     ['downloaded_assets/..', `$.assetFolder: ${refused}`],
-    ['/tmp/downloaded_assets', `$.assetFolder: ${refused}`],
+    [path.join(tmpdir(), 'downloaded_assets'), `$.assetFolder: ${refused}`],
     ['.', `$.assetFolder: ${refused}`],
     ['a\\b', `$.assetFolder: ${refused}`],
   ])('"%s" is a fault', (name, fault) => {
