@@ -7,27 +7,15 @@
 //   node bench/pageDepth.mjs   (DEPTH_SKIP_BUILD=1 to reuse dist-depth; DEPTH_LINKS links, 62 unless given)
 import { readFileSync } from 'node:fs';
 
-import { startAdControlService } from '../tools/services/adControlService.mjs';
-import { buildWeb } from '../tools/build/buildWeb.mjs';
 import { launchChromium } from '../tools/checks/chromium.mjs';
-import { startErrorIngestionSink } from '../tools/services/errorIngestionSink.mjs';
-import { localServiceEnv } from '../tools/services/localServices.mjs';
-import { startStaticServer } from '../tools/services/staticServer.mjs';
-import { benchSettings, ports } from './benchSettings.mjs';
+import { benchSettings } from './benchSettings.mjs';
 import { heapAfterCollection } from './heapUsage.mjs';
+import { serveGuide } from './servedGuide.mjs';
 
 const links = Number(process.env.DEPTH_LINKS ?? 62);
 const outDir = 'dist-depth';
-const { app, adControl: adControlPort, errorSink: errorSinkPort, pages } = ports.flood;
-const pagesAddress = `http://localhost:${pages}`;
-if (!process.env.DEPTH_SKIP_BUILD) {
-  await buildWeb({ outDir, env: localServiceEnv({ adControlPort, errorSinkPort, pagesAddress }) });
-}
+const { web, close } = await serveGuide({ outDir, skipBuild: Boolean(process.env.DEPTH_SKIP_BUILD) });
 
-const adControl = await startAdControlService({ port: adControlPort, log: () => {} });
-const web = await startStaticServer({ root: outDir, port: app });
-const sink = await startErrorIngestionSink({ port: errorSinkPort, appOrigins: [web.url], quiet: true });
-const pagesServer = await startStaticServer({ root: outDir, port: pages, pageEmbedders: [web.url] });
 const browser = await launchChromium();
 
 const megabytes = (bytes) => Math.round(bytes / 1e5) / 10;
@@ -105,4 +93,4 @@ console.table(rows);
 console.log(`Clicks made again: ${clicksMadeAgain}`);
 
 await browser.close();
-await Promise.all([web.close(), pagesServer.close(), adControl.close(), sink.close()]);
+await close();

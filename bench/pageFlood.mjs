@@ -6,32 +6,23 @@
 //   node bench/pageFlood.mjs   (FLOOD_SKIP_BUILD=1 to reuse dist-flood; FLOOD_SECONDS per flood, 5 unless given)
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 
-import { startAdControlService } from '../tools/services/adControlService.mjs';
-import { buildWeb } from '../tools/build/buildWeb.mjs';
 import { launchChromium } from '../tools/checks/chromium.mjs';
-import { startErrorIngestionSink } from '../tools/services/errorIngestionSink.mjs';
-import { localServiceEnv } from '../tools/services/localServices.mjs';
 import { withPageBridge } from '../tools/build/packagedPages.mjs';
-import { startStaticServer } from '../tools/services/staticServer.mjs';
-import { benchSettings, ports } from './benchSettings.mjs';
+import { benchSettings } from './benchSettings.mjs';
 import { heapAfterCollection } from './heapUsage.mjs';
+import { serveGuide } from './servedGuide.mjs';
 
 const KINDS = ['hellos', 'forgedNavigations', 'replacements', 'entries'];
 const seconds = Number(process.env.FLOOD_SECONDS ?? 5);
 const outDir = 'dist-flood';
-const { app, adControl: adControlPort, errorSink: errorSinkPort, pages } = ports.flood;
-const pagesAddress = `http://localhost:${pages}`;
-if (!process.env.FLOOD_SKIP_BUILD) {
-  await buildWeb({ outDir, env: localServiceEnv({ adControlPort, errorSinkPort, pagesAddress }) });
-}
+const { web, pagesAddress, sink, close } = await serveGuide({
+  outDir,
+  skipBuild: Boolean(process.env.FLOOD_SKIP_BUILD),
+});
 mkdirSync(`${outDir}/downloaded_assets/e2e`, { recursive: true });
 const fixture = readFileSync('e2e/fixtures/pages/hostilePage.html', 'utf8');
 writeFileSync(`${outDir}/downloaded_assets/e2e/hostilePage.html`, withPageBridge(fixture));
 
-const adControl = await startAdControlService({ port: adControlPort, log: () => {} });
-const web = await startStaticServer({ root: outDir, port: app });
-const sink = await startErrorIngestionSink({ port: errorSinkPort, appOrigins: [web.url], quiet: true });
-const pagesServer = await startStaticServer({ root: outDir, port: pages, pageEmbedders: [web.url] });
 const browser = await launchChromium();
 
 const guide = JSON.parse(readFileSync('assets/app-project.json', 'utf8'));
@@ -88,4 +79,4 @@ for (const kind of KINDS) {
 console.table(rows);
 
 await browser.close();
-await Promise.all([web.close(), pagesServer.close(), adControl.close(), sink.close()]);
+await close();
